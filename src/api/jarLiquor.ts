@@ -1,0 +1,153 @@
+// JarLiquorApi: request functions of this server area. Each posts its argument unchanged;
+// a call without an argument goes out as [null], one with {} as [{}].
+import { post } from '@/net/post'
+import type { BillSaveBody } from './types'
+import type { Params } from './types'
+
+export function SetCellarOwnerForFieldItem<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/SetCellarOwnerForFieldItem', params)
+}
+
+export function GetJarLiquorCellarOwnerForList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorCellarOwnerForList', params)
+}
+
+export function GetCellarOwnerForReceiveAddressList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetCellarOwnerForReceiveAddressList', params)
+}
+
+export function SaveCellarOwnerForReceiveAddress<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/SaveCellarOwnerForReceiveAddress', params)
+}
+
+export function DeleteCellarOwnerForReceiveAddress<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/DeleteCellarOwnerForReceiveAddress', params)
+}
+
+export function SetCellarOwnerForDefaultReceiveAddress<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/SetCellarOwnerForDefaultReceiveAddress', params)
+}
+
+export function SaveJarLiquorCellarOwnerForTaxTicket<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/SaveJarLiquorCellarOwnerForTaxTicket', params)
+}
+
+export function GetJarLiquorCellarOwnerForTaxAddressList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorCellarOwnerForTaxAddressList', params)
+}
+
+export function SaveJarLiquorCellarOwnerForTaxAddress<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/SaveJarLiquorCellarOwnerForTaxAddress', params)
+}
+
+export function GetJarLiquorCellarOwnerForTaxTicketList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorCellarOwnerForTaxTicketList', params)
+}
+
+export function GetInventoryForJarLiquorList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetInventoryForJarLiquorList', params)
+}
+
+export function SaveJarLiquorSellOrderBill<T = unknown>(params: BillSaveBody) {
+  return post<T>('/JarLiquor/SaveJarLiquorSellOrderBill', params)
+}
+
+export function SaveJarLiquorCellarOwnerBank<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/SaveJarLiquorCellarOwnerBank', params)
+}
+
+export function GetJarLiquorCellarOwnerBankForList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorCellarOwnerBankForList', params)
+}
+
+export function DeleteJarLiquorCellarOwnerBank<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/DeleteJarLiquorCellarOwnerBank', params)
+}
+
+export function SetJarLiquorCellarOwnerBankForDefault<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/SetJarLiquorCellarOwnerBankForDefault', params)
+}
+
+export function SaveJarLiquorTransferOrderBill<T = unknown>(params: BillSaveBody) {
+  return post<T>('/JarLiquor/SaveJarLiquorTransferOrderBill', params)
+}
+
+export function GetJarLiquorTransferOrderBillForList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorTransferOrderBillForList', params)
+}
+
+export function GetJarLiquorTransferRelationForList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorTransferRelationForList', params)
+}
+
+export function GetJarLiquorTransferOrderBillForArchList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorTransferOrderBillForArchList', params)
+}
+
+export function DeleteJarLiquorTransferOrderBill<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/DeleteJarLiquorTransferOrderBill', params)
+}
+
+export function LookJarLiquorTransferOrderBill<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/LookJarLiquorTransferOrderBill', params)
+}
+
+export function GetJarLiquorArchForList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorArchForList', params)
+}
+
+export function GetJarLiquorArchNoPageForList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorArchNoPageForList', params)
+}
+
+export function GetJarLiquorParameter<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorParameter', params)
+}
+
+export function GetJarLiquorAccountBillForList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorAccountBillForList', params)
+}
+
+export function GetJarLiquorAccountBillTypeForList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorAccountBillTypeForList', params)
+}
+
+export function SaveJarLiquorTakeLiquorBill<T = unknown>(params: BillSaveBody) {
+  return post<T>('/JarLiquor/SaveJarLiquorTakeLiquorBill', params)
+}
+
+export function DeleteJarLiquorTakeLiquorBill<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/DeleteJarLiquorTakeLiquorBill', params)
+}
+
+export function GetJarLiquorTakeLiquorBillForLook<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorTakeLiquorBillForLook', params)
+}
+
+export function GetJarLiquorAccountBillForNotPayWarehFee<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorAccountBillForNotPayWarehFee', params)
+}
+
+export function GetJarLiquorPackTypeForList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorPackTypeForList', params)
+}
+
+export function GetJarLiquorTakeLiquorBillForList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorTakeLiquorBillForList', params)
+}
+
+export function JarLiquorSellOrderBillListForList<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/JarLiquorSellOrderBillListForList', params)
+}
+
+export function LookJarLiquorSellOrderBill<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/LookJarLiquorSellOrderBill', params)
+}
+
+export function GetJarLiquorCellarOwnerAndCustomer<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/GetJarLiquorCellarOwnerAndCustomer', params)
+}
+
+export function CancelJarLiquorSellOrderBill<T = unknown>(params?: Params) {
+  return post<T>('/JarLiquor/CancelJarLiquorSellOrderBill', params)
+}

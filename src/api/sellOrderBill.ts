@@ -1,0 +1,93 @@
+// SellOrderBillApi: request functions of this server area. Each posts its argument unchanged;
+// a call without an argument goes out as [null], one with {} as [{}].
+import { post } from '@/net/post'
+import type { BillSaveBody } from './types'
+import type { Params } from './types'
+
+export function SellOrderBillListForCus<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/SellOrderBillListForCus', params)
+}
+
+export function SellOrderBillListForPerson<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/SellOrderBillListForPerson', params)
+}
+
+export function LookSellOrderBill<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/LookSellOrderBill', params)
+}
+
+export function SellOrderBillForTraces<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/SellOrderBillForTraces', params)
+}
+
+export function CustomerBalance<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/CustomerBalance', params)
+}
+
+export function SellOrderBillForNoFinish<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/SellOrderBillForNoFinish', params)
+}
+
+export function CustomerTaskNoFinishForPerson<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/CustomerTaskNoFinishForPerson', params)
+}
+
+export function Rdrecord32ForCustomerSign<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/Rdrecord32ForCustomerSign', params)
+}
+
+export function DeleteSellOrderBill<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/DeleteSellOrderBill', params)
+}
+
+export function SellOrderBillForReturnLook<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/SellOrderBillForReturnLook', params)
+}
+
+export function SellOrderBillForRdrecordList<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/SellOrderBillForRdrecordList', params)
+}
+
+export function GetLogisticsCodeList<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/GetLogisticsCodeList', params)
+}
+
+export function LogisticsTrack<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/LogisticsTrack', params)
+}
+
+export function GetDispatchListAndsForList<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/GetDispatchListAndsForList', params)
+}
+
+export function GetSupportItemList<T = unknown>(params?: Params) {
+  return post<T>('/SellOrderBill/GetSupportItemList', params)
+}
+
+export function DeleteReturnGoodsBill<T = unknown>(params?: Params) {
+  return post<T>('/ReturnGoodsBill/DeleteReturnGoodsBill', params)
+}
+
+export function LookReturnGoodsBill<T = unknown>(params?: Params) {
+  return post<T>('/ReturnGoodsBill/LookReturnGoodsBill', params)
+}
+
+export function SetLogisticsWayBillNum<T = unknown>(params: BillSaveBody) {
+  return post<T>('/ReturnGoodsBill/SetLogisticsWayBillNum', params)
+}
+
+export function GetLogisticsWayBillNum<T = unknown>(params?: Params) {
+  return post<T>('/ReturnGoodsBill/GetLogisticsWayBillNum', params)
+}
+
+export function SaveReturnGoodsBill<T = unknown>(params: BillSaveBody) {
+  return post<T>('/ReturnGoodsBill/SaveReturnGoodsBill', params)
+}
+
+export function ReturnGoodsBillForList<T = unknown>(params?: Params) {
+  return post<T>('/ReturnGoodsBill/ReturnGoodsBillForList', params)
+}
+
+export function GetReturnReason<T = unknown>(params?: Params) {
+  return post<T>('/ReturnGoodsBill/GetReturnReason', params)
+}
