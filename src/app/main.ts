@@ -1,6 +1,8 @@
 import { createApp } from 'vue'
-import { createRouter, createWebHashHistory } from 'vue-router'
 import App from './App.vue'
+import { router } from './router'
+import { installComponents } from '@/components'
 
-const router = createRouter({ history: createWebHashHistory(), routes: [{ path: '/:p(.*)*', component: { template: '<div />' } }] })
-createApp(App).use(router).mount('#app')
+const app = createApp(App)
+installComponents(app)
+app.use(router).mount('#app')
