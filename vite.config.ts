@@ -19,5 +19,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
+    // Vant's per-component style modules import CSS files; inlined, Vite handles them.
+    server: { deps: { inline: ['vant'] } },
   },
 })

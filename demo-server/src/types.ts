@@ -1,6 +1,7 @@
 // Contracts every handler module follows.
 import type { Db } from './seed'
 
+/** A sign-in token issued by /Service/Login; the ID header must carry one of these. */
 export interface Session {
   userid: string
   token: string
@@ -10,6 +11,15 @@ export interface Ctx {
   /** The signed-in caller, or null for the "null" identity and the sign-in actions. */
   session: Session | null
   db: Db
+  /** The action as the app names it, "/Controller/Action". */
+  path: string
+  /** Server time; the test control may move it. */
+  now(): Date
+  /**
+   * The SMS gateway of the demo: prints the text in the console and keeps it
+   * (with the code, when it carries one) for the tests.
+   */
+  sendSms(mobile: string, text: string, code?: number): void
 }
 
 /** Answers `Data` of the reply envelope; return `errRow(...)` to refuse. */
@@ -20,6 +30,12 @@ export type Handler = (params: any, ctx: Ctx) => unknown | Promise<unknown>
 export interface HandlerModule {
   controller: string
   actions: Record<string, Handler>
+  /**
+   * Actions a user reaches before signing in: they also take the "null"
+   * identity, and then run with `ctx.session` null. Every other action
+   * (but the two Login actions) runs only with a valid token.
+   */
+  beforeSignIn?: string[]
 }
 
 export function errRow(info: string) {

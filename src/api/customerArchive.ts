@@ -1,6 +1,6 @@
 // CustomerArchiveApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
-import { post } from '@/net/post'
+import { post, type ResultRow, type RowsReply } from '@/net/post'
 import type { BillSaveBody } from './types'
 import type { Params } from './types'
 export { CustomerBalance } from './sellOrderBill'
@@ -17,11 +17,23 @@ export function SetCustomerForFieldItem<T = unknown>(params?: Params) {
   return post<T>('/Archive/SetCustomerForFieldItem', params)
 }
 
-export function UploadPersonHeadImage<T = unknown>(params?: Params) {
+export interface PersonHeadImageParams {
+  cPersonCode: string
+  /** Bare Base64 JPEG, without the data-URL prefix. */
+  cImageByte: string
+}
+
+export function UploadPersonHeadImage<T = RowsReply<ResultRow>>(params: PersonHeadImageParams) {
   return post<T>('/Archive/UploadPersonHeadImage', params)
 }
 
-export function UploadCustomerContactHeadImage<T = unknown>(params?: Params) {
+export interface CustomerContactHeadImageParams {
+  cContactCode: string
+  /** Bare Base64 JPEG, without the data-URL prefix. */
+  cImageByte: string
+}
+
+export function UploadCustomerContactHeadImage<T = RowsReply<ResultRow>>(params: CustomerContactHeadImageParams) {
   return post<T>('/Archive/UploadCustomerContactHeadImage', params)
 }
 

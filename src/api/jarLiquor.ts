@@ -1,14 +1,35 @@
 // JarLiquorApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
-import { post } from '@/net/post'
+import { post, type ResultRow, type RowsReply } from '@/net/post'
 import type { BillSaveBody } from './types'
 import type { Params } from './types'
 
-export function SetCellarOwnerForFieldItem<T = unknown>(params?: Params) {
+export interface CellarOwnerFieldParams {
+  cCellarOwnerID: string
+  /** The member of the owner's record to set, e.g. "cHeadImageID". */
+  cFieldName: string
+  cFieldValue: string
+}
+
+export function SetCellarOwnerForFieldItem<T = RowsReply<ResultRow>>(params: CellarOwnerFieldParams) {
   return post<T>('/JarLiquor/SetCellarOwnerForFieldItem', params)
 }
 
-export function GetJarLiquorCellarOwnerForList<T = unknown>(params?: Params) {
+export interface CellarOwnerListParams {
+  cCellarOwnerCode: string
+  cMobilePhone: string
+}
+
+/** A cellar owner's record. */
+export interface JarLiquorCellarOwner {
+  cCellarOwnerID: string
+  cCellarOwnerCode: string
+  cCellarOwnerName?: string
+  cHeadImageURL?: string | null
+  [member: string]: unknown
+}
+
+export function GetJarLiquorCellarOwnerForList<T = RowsReply<JarLiquorCellarOwner>>(params: CellarOwnerListParams) {
   return post<T>('/JarLiquor/GetJarLiquorCellarOwnerForList', params)
 }
 

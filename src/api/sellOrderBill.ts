@@ -1,6 +1,6 @@
 // SellOrderBillApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
-import { post } from '@/net/post'
+import { post, type ResultRow, type RowsReply } from '@/net/post'
 import type { BillSaveBody } from './types'
 import type { Params } from './types'
 
@@ -32,7 +32,18 @@ export function CustomerTaskNoFinishForPerson<T = unknown>(params?: Params) {
   return post<T>('/SellOrderBill/CustomerTaskNoFinishForPerson', params)
 }
 
-export function Rdrecord32ForCustomerSign<T = unknown>(params?: Params) {
+/** A dealer's sign-off of one delivery note; members in this order. */
+export interface CustomerSignParams {
+  cOutMainID: string
+  /** Name of the signing contact. */
+  cSignPer: string
+  /** Upload ids of up to three pictures, "" where there is none. */
+  cFilePathIDA: string
+  cFilePathIDB: string
+  cFilePathIDC: string
+}
+
+export function Rdrecord32ForCustomerSign<T = RowsReply<ResultRow>>(params: CustomerSignParams) {
   return post<T>('/SellOrderBill/Rdrecord32ForCustomerSign', params)
 }
 

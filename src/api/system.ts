@@ -1,39 +1,126 @@
 // SystemApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
-import { post } from '@/net/post'
+import { post, type RowsReply } from '@/net/post'
 import type { Params } from './types'
 export { GetCustomer } from './customerArchive'
 
-export function GetLoginValidateNum<T = unknown>(params?: Params) {
+export interface MobilePhoneParams {
+  /** The mobile number as typed. */
+  cMobilePhone: string
+}
+
+export interface LoginValidateNumRow {
+  /** The code sent by SMS; kept in the asking screen's memory only. */
+  iValidateNum: string | number
+}
+
+export function GetLoginValidateNum<T = RowsReply<LoginValidateNumRow>>(params: MobilePhoneParams) {
   return post<T>('/Service/GetLoginValidateNum', params)
 }
 
-export function Login<T = unknown>(params?: Params) {
+export interface LoginParams {
+  userid: string
+  /** MD5 of the password's UTF-8 bytes, 32 lowercase hex digits. */
+  password: string
+}
+
+/** A flag of the sign-in record; the server has sent true, 1, "1" and "true" for set. */
+export type LoginFlag = boolean | number | string | null
+
+/** `Data` of /Service/Login: one object, not an array. */
+export interface LoginRecord {
+  UserID: string
+  SignToken: string
+  UserCode: string
+  IsCustomer: LoginFlag
+  IsCellarOwner: LoginFlag
+  cCellarOwnerCode?: string
+  UserName?: string
+  [member: string]: unknown
+}
+
+export function Login<T = LoginRecord>(params: LoginParams) {
   return post<T>('/Service/Login', params)
 }
 
-export function GetBackPassword<T = unknown>(params?: Params) {
+export function GetBackPassword<T = unknown>(params: MobilePhoneParams) {
   return post<T>('/Service/GetBackPassword', params)
 }
 
-export function SendValidateNum<T = unknown>(params?: Params) {
+export function SendValidateNum<T = RowsReply<LoginValidateNumRow>>(params: MobilePhoneParams) {
   return post<T>('/System/SendValidateNum', params)
 }
 
-export function SetPassword<T = unknown>(params?: Params) {
+export interface SetPasswordParams {
+  /** The signed-in mobile number. */
+  cMobilePhone: string
+  /** MD5 of the new password, 32 lowercase hex digits. */
+  cPassword: string
+  /** MD5 of the old password. */
+  cOldPassword: string
+}
+
+export function SetPassword<T = unknown>(params: SetPasswordParams) {
   return post<T>('/System/SetPassword', params)
 }
 
-export function GetPersonForAccount<T = unknown>(params?: Params) {
+/** A regional manager's account row. */
+export interface Person {
+  cPersonCode: string
+  cPersonName: string
+  /** 0 or 1: whether the manager may act for dealers. */
+  iIsReplaceOpenBill: number | string
+  cHeadImageURL?: string
+  [member: string]: unknown
+}
+
+export function GetPersonForAccount<T = RowsReply<Person>>(params: MobilePhoneParams) {
   return post<T>('/System/GetPersonForAccount', params)
 }
 
-export function GetCustomerContactForAccount<T = unknown>(params?: Params) {
+/** A dealer's contact row: the dealer's account record. */
+export interface CustomerContact {
+  cCusCode: string
+  cContactName: string
+  cCusName?: string
+  cContactCode?: string
+  cHeadImageURL?: string
+  [member: string]: unknown
+}
+
+export function GetCustomerContactForAccount<T = RowsReply<CustomerContact>>(params: MobilePhoneParams) {
   return post<T>('/System/GetCustomerContactForAccount', params)
 }
 
-export function GetSystemParameterValue<T = unknown>(params?: Params) {
+export interface SystemParameterParams {
+  /** SPReplaceBillOverrunTime, SPIsStockControl ... */
+  cParCode: string
+}
+
+export interface SystemParameterRow {
+  /** Always text, numbers included ("30", "true"). */
+  cParValue: string
+}
+
+export function GetSystemParameterValue<T = RowsReply<SystemParameterRow>>(params: SystemParameterParams) {
   return post<T>('/System/GetSystemParameterValue', params)
+}
+
+/** A dealer of the signed-in regional manager. */
+export interface PersonCustomer {
+  cCusCode: string
+  cCusName: string
+  cContactName?: string
+  cCusPhone?: string
+  cCusAddress?: string
+  iAccountBalance?: number
+  iSupportBalance?: number
+}
+
+export interface PersonCustomerParams {
+  cPersonCode: string
+  /** The empty text lists all dealers. */
+  cCusName: string
 }
 
 export function GetPersonCustomer<T = unknown>(params?: Params) {

@@ -1,6 +1,6 @@
 // TaxTicketApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
-import { post } from '@/net/post'
+import { post, type RowsReply } from '@/net/post'
 import type { Params } from './types'
 export { GetCustomer } from './customerArchive'
 
@@ -16,7 +16,18 @@ export function GetCustomerForTaxTicketType<T = unknown>(params?: Params) {
   return post<T>('/Archive/GetCustomerForTaxTicketType', params)
 }
 
-export function GetCustomerForTaxTicketTypeByCusCode<T = unknown>(params?: Params) {
+export interface CusCodeParams {
+  cCusCode: string
+}
+
+/** An invoice type offered to a dealer. */
+export interface TaxTicketType {
+  cTaxTicketTypeCode: string
+  cTaxTicketTypeName: string
+  iIsSpecialTicket?: number | string
+}
+
+export function GetCustomerForTaxTicketTypeByCusCode<T = RowsReply<TaxTicketType>>(params: CusCodeParams) {
   return post<T>('/Archive/GetCustomerForTaxTicketTypeByCusCode', params)
 }
 

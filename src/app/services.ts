@@ -14,10 +14,24 @@ export function showToast(text: string, position: ToastPosition = 'middle', dura
   vantToast({ message: text, position, duration, className: 'app-toast' })
 }
 
+// The toolkit has one dialog: opening a second one while the first is up would
+// replace it and its close action would never run. Dialogs therefore take turns,
+// and each stays until its own button closes it (not on a history step either).
+let dialogTurn: Promise<unknown> = Promise.resolve()
+
+function inTurn<T>(open: () => Promise<T>): Promise<T> {
+  const shown = dialogTurn.then(open, open)
+  dialogTurn = shown.catch(() => undefined)
+  return shown
+}
+
 export function showAlert(title: string, content: string, onHide?: () => void): Promise<void> {
-  return showDialog({ title: title || undefined, message: content, confirmButtonText: '确定' })
-    .then(() => onHide?.())
-    .catch(() => undefined)
+  return inTurn(() =>
+    showDialog({ title: title || undefined, message: content, confirmButtonText: '确定', closeOnPopstate: false }),
+  ).then(
+    () => onHide?.(),
+    () => undefined,
+  )
 }
 
 export function alertMessage(content: string, title?: string, onHide?: () => void): Promise<void> {
@@ -36,12 +50,15 @@ export function showConfirm(
   onCancel?: () => void,
   options: ConfirmOptions = {},
 ): Promise<boolean> {
-  return showConfirmDialog({
-    title: title || undefined,
-    message: content,
-    confirmButtonText: options.confirmText ?? '确定',
-    cancelButtonText: options.cancelText ?? '取消',
-  }).then(
+  return inTurn(() =>
+    showConfirmDialog({
+      title: title || undefined,
+      message: content,
+      confirmButtonText: options.confirmText ?? '确定',
+      cancelButtonText: options.cancelText ?? '取消',
+      closeOnPopstate: false,
+    }),
+  ).then(
     () => {
       onConfirm?.()
       return true

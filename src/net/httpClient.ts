@@ -1,5 +1,119 @@
-// placeholder until the channel lands
+// The app's one HTTP client. Its interceptors are the channel's hooks: the
+// shared loading indicator, the enciphered identity header and the reply rules.
+import axios, { type AxiosAdapter, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { requestConfig, silentErrorUrls } from './config'
+import { encryptText } from './cipher'
 import type { RequestDescription } from './wrapRequest'
-export function httpClient(desc: RequestDescription): Promise<unknown> {
-  return Promise.reject(desc)
+import { alertMessage, hideLoading, showLoading } from '@/app/services'
+import { getDeviceType } from '@/app/deviceType'
+import { storeGet } from '@/signin/store'
+import { forcedSignOut } from '@/signin/forcedSignOut'
+
+/** A reply envelope as the server sends it. */
+export interface ServerReply<T = unknown> {
+  StatusCode: number
+  Data: T
 }
+
+export interface HttpClientOptions {
+  /** Replaces the network, for tests. */
+  adapter?: AxiosAdapter
+}
+
+export type HttpClient = (desc: RequestDescription) => Promise<unknown>
+
+/** The identity text of the `ID` header; an absent key is written as "null". */
+export function identityText(now = Date.now()): string {
+  // The request time is truncated to the whole second.
+  const timestamp = Math.floor(now / 1000) * 1000
+  return `userid=${String(storeGet('userLoginId'))};timestamp=${timestamp};sign=${String(storeGet('token'))};`
+}
+
+function actionPath(config: InternalAxiosRequestConfig | undefined): string {
+  return '/' + (config?.url ?? '').replace(/^\/+/, '')
+}
+
+function isErrorRow(data: unknown): data is [{ cState: string; cInfo?: unknown }] {
+  if (!Array.isArray(data) || data.length === 0) return false
+  const first: unknown = data[0]
+  return first !== null && typeof first === 'object' && (first as { cState?: unknown }).cState === 'Err'
+}
+
+export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
+  const client = axios.create({
+    baseURL: requestConfig.baseURL,
+    timeout: requestConfig.timeout,
+    adapter: options.adapter,
+  })
+
+  let openRequests = 0
+  let indicatorShown = false
+  let serverErrorAlertOpen = false
+  // Requests that raised the count, so each one lowers it exactly once.
+  const counted = new WeakSet<InternalAxiosRequestConfig>()
+
+  function requestEnded(config: InternalAxiosRequestConfig | undefined) {
+    if (!config || !counted.has(config)) return
+    counted.delete(config)
+    openRequests -= 1
+    if (openRequests === 0 && indicatorShown) {
+      indicatorShown = false
+      hideLoading()
+    }
+  }
+
+  client.interceptors.request.use((config) => {
+    if (getDeviceType() === 'app') {
+      counted.add(config)
+      openRequests += 1
+      if (!indicatorShown) {
+        indicatorShown = true
+        showLoading('正在加载')
+      }
+    }
+    // The two sign-in actions go out without an identity.
+    if (!actionPath(config).includes('Login')) config.headers.set('ID', encryptText(identityText()))
+    return config
+  })
+
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      requestEnded(response.config)
+      const body: unknown = response.data
+      const status = body !== null && typeof body === 'object' ? (body as ServerReply).StatusCode : undefined
+      if (status !== 200) {
+        if (status === 403 || status === 406) void forcedSignOut()
+        return Promise.reject(body)
+      }
+      const data = (body as ServerReply).Data
+      if (isErrorRow(data)) {
+        if (!silentErrorUrls.includes(actionPath(response.config))) {
+          void alertMessage(String(data[0].cInfo ?? ''))
+        }
+        return Promise.reject(body)
+      }
+      // Resolve with the payload itself; the caller never sees the envelope.
+      return data as unknown as AxiosResponse
+    },
+    (error: AxiosError) => {
+      requestEnded(error.config)
+      if (error.response?.status === 500 && !serverErrorAlertOpen) {
+        serverErrorAlertOpen = true
+        void alertMessage('服务器错误，请稍后再试', '', () => {
+          serverErrorAlertOpen = false
+        })
+      }
+      return Promise.reject(error)
+    },
+  )
+
+  return (desc) =>
+    client.request({
+      // The request address is the base URL, one "/", and the path without its leading "/".
+      url: desc.url.replace(/^\/+/, ''),
+      method: desc.method,
+      data: desc.data,
+    })
+}
+
+export const httpClient: HttpClient = createHttpClient()

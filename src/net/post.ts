@@ -4,7 +4,13 @@ import { wrapRequest } from './wrapRequest'
 import { httpClient } from './httpClient'
 
 export function post<T = unknown>(url: string, params?: unknown): Promise<T> {
-  return httpClient(wrapRequest({ url, method: 'post' }, params)) as Promise<T>
+  try {
+    return httpClient(wrapRequest({ url, method: 'post' }, params)) as Promise<T>
+  } catch (error) {
+    // Building the body can throw (a misconfigured key, a circular value);
+    // callers only ever handle a rejection.
+    return Promise.reject(error)
+  }
 }
 
 /** `Data` of an action that answers rows. */

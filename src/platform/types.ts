@@ -3,9 +3,27 @@
 
 export type PlatformEvent = 'ready' | 'backbutton' | 'resume' | 'loadfailed'
 
+/** Detail of `loadfailed`: new content could not be loaded. */
+export interface LoadFailedDetail {
+  code: string
+}
+
+/** `loadfailed` code: the installed app is too old for the new content. */
+export const APP_TOO_OLD = 'app-too-old'
+
+/** Code of the error `update.check` rejects with when there is no new content. */
+export const NOTHING_TO_UPDATE = 'nothing-to-update'
+
+export interface ReporterOptions {
+  apiKey: string
+  releaseStage: string
+}
+
+/** The picture is scaled to fit width x height, aspect ratio kept. */
 export interface CameraOptions {
   width: number
   height: number
+  /** JPEG quality, 0 to 100. */
   quality: number
 }
 
@@ -54,6 +72,8 @@ export interface Platform {
     download(url: string, name: string): Promise<void>
   }
   reporter: {
+    /** Configures the service; its own console output stays off. */
+    start(options: ReporterOptions): void
     setUser(id: string, name: string, email?: string): void
     notify(error: unknown): void
   }

@@ -1,0 +1,192 @@
+// Demo accounts of the three roles and the records the sign-in reads.
+import { createHash } from 'node:crypto'
+
+export type UserRole = 'customer' | 'employee' | 'cellarOwner'
+
+/** What `npm start` prints and the e2e tests sign in with. */
+export interface DemoAccount {
+  /** The role's name for its first account, a name of its own for the others. */
+  key: UserRole | 'firstSignIn' | 'employeeNoAgent'
+  role: UserRole
+  label: string
+  mobile: string
+  password: string
+}
+
+export const demoAccounts: DemoAccount[] = [
+  { key: 'customer', role: 'customer', label: '经销商', mobile: '13800000001', password: 'abc123' },
+  { key: 'employee', role: 'employee', label: '大区经理', mobile: '13800000002', password: 'abc123' },
+  { key: 'cellarOwner', role: 'cellarOwner', label: '客户', mobile: '13800000003', password: 'abc123' },
+  // The password is the last six digits of the mobile: the app asks for a new one.
+  { key: 'firstSignIn', role: 'customer', label: '经销商（首次登录）', mobile: '13800000004', password: '000004' },
+  { key: 'employeeNoAgent', role: 'employee', label: '大区经理（无代下单权限）', mobile: '13800000005', password: 'abc123' },
+]
+
+export function md5Hex(text: string): string {
+  return createHash('md5').update(text, 'utf8').digest('hex')
+}
+
+export interface Account {
+  mobile: string
+  /** Lowercase MD5 hex of the password, as the app sends it. */
+  passwordMd5: string
+  role: UserRole
+  /** The dealer, manager or cellar-owner code the account belongs to. */
+  code: string
+  userName: string
+}
+
+export interface Customer {
+  cCusCode: string
+  cCusName: string
+  /** The manager looking after the dealer. */
+  cPersonCode: string
+  cMobilePhone: string
+  cCusPhone: string
+  cCusAddress: string
+  cCusPerson: string
+  cCusLPerson: string
+  cCusFax: string
+  cScopeOperation: string
+  cContactEmail: string
+  cContactQQCode: string
+  cIdentityNum: string
+  dBirthday: string
+  cHomeAddress: string
+  cContactPostalCode: string
+  cTaxTicketCaption: string
+  cTaxTicketNum: string
+  cTaxTicketAddress: string
+  cTaxTicketPhone: string
+  cTaxTicketBank: string
+  cTaxTicketAccount: string
+  iAccountBalance: number
+  iSupportBalance: number
+}
+
+/** A dealer's contact: the account record of a dealer's sign-in. */
+export interface CustomerContact {
+  cContactCode: string
+  cContactName: string
+  cCusCode: string
+  cMobilePhone: string
+  cHeadImageURL: string
+}
+
+/** A regional manager: the account record of a manager's sign-in. */
+export interface Person {
+  cPersonCode: string
+  cPersonName: string
+  cMobilePhone: string
+  iIsReplaceOpenBill: number
+  cHeadImageURL: string
+  cSex: string
+  cIdentityNum: string
+  cPersonPhone: string
+  cPsnPostAddr: string
+  cPersonEmail: string
+  cArea: string
+}
+
+export interface CellarOwner {
+  cCellarOwnerID: string
+  cCellarOwnerCode: string
+  cCellarOwnerName: string
+  cMobilePhone: string
+  /** The dealer looking after the owner. */
+  cCusCode: string
+  cHeadImageURL: string
+}
+
+function demoPassword(mobile: string): string {
+  const account = demoAccounts.find((a) => a.mobile === mobile)
+  if (!account) throw new Error(`no demo account ${mobile}`)
+  return md5Hex(account.password)
+}
+
+function customer(row: Pick<Customer, 'cCusCode' | 'cCusName' | 'cPersonCode' | 'cMobilePhone' | 'cCusPerson'> & Partial<Customer>): Customer {
+  return {
+    cCusPhone: '0571-86000000',
+    cCusAddress: '浙江省杭州市上城区示例路1号',
+    cCusLPerson: row.cCusPerson,
+    cCusFax: '',
+    cScopeOperation: '酒类批发、零售',
+    cContactEmail: '',
+    cContactQQCode: '',
+    cIdentityNum: '',
+    dBirthday: '',
+    cHomeAddress: '',
+    cContactPostalCode: '310000',
+    cTaxTicketCaption: row.cCusName,
+    cTaxTicketNum: '91330100000000000X',
+    cTaxTicketAddress: '浙江省杭州市上城区示例路1号',
+    cTaxTicketPhone: '0571-86000000',
+    cTaxTicketBank: '示例银行杭州分行',
+    cTaxTicketAccount: '6222000000000000000',
+    iAccountBalance: 0,
+    iSupportBalance: 0,
+    ...row,
+  }
+}
+
+export function accountsSeed() {
+  const accounts: Account[] = [
+    { mobile: '13800000001', role: 'customer', code: 'C0001', userName: '王建国' },
+    { mobile: '13800000002', role: 'employee', code: 'P0001', userName: '李明远' },
+    { mobile: '13800000003', role: 'cellarOwner', code: 'CO0001', userName: '赵雅琴' },
+    { mobile: '13800000004', role: 'customer', code: 'C0002', userName: '陈晓峰' },
+    { mobile: '13800000005', role: 'employee', code: 'P0002', userName: '周海涛' },
+  ].map((a) => ({ ...a, role: a.role as UserRole, passwordMd5: demoPassword(a.mobile) }))
+
+  const customers: Customer[] = [
+    customer({
+      cCusCode: 'C0001', cCusName: '杭州临江酒业商行', cPersonCode: 'P0001', cMobilePhone: '13800000001',
+      cCusPerson: '王建国', cCusFax: '0571-86000001', cContactEmail: 'linjiang@example.com',
+      cIdentityNum: '330102198001010011', dBirthday: '1980-01-01', cHomeAddress: '浙江省杭州市上城区示例路1号',
+      iAccountBalance: 125800.5, iSupportBalance: 36000,
+    }),
+    customer({
+      cCusCode: 'C0002', cCusName: '宁波三江酒类经营部', cPersonCode: 'P0001', cMobilePhone: '13800000004',
+      cCusPerson: '陈晓峰', cCusAddress: '浙江省宁波市海曙区示例街8号', cContactPostalCode: '315000',
+      iAccountBalance: 8600, iSupportBalance: 0,
+    }),
+    // No mobile on record: the agent confirmation cannot reach this dealer.
+    customer({
+      cCusCode: 'C0003', cCusName: '绍兴古越名酒专营店', cPersonCode: 'P0001', cMobilePhone: '',
+      cCusPerson: '孙立', cCusAddress: '浙江省绍兴市越城区示例巷3号', cContactPostalCode: '312000',
+      iAccountBalance: 0, iSupportBalance: 1200,
+    }),
+    customer({
+      cCusCode: 'C0004', cCusName: '苏州姑苏酒业有限公司', cPersonCode: 'P0002', cMobilePhone: '13900000004',
+      cCusPerson: '吴静', cCusAddress: '江苏省苏州市姑苏区示例路6号', cContactPostalCode: '215000',
+      iAccountBalance: 52000, iSupportBalance: 5000,
+    }),
+  ]
+
+  const contacts: CustomerContact[] = [
+    { cContactCode: 'CT0001', cContactName: '王建国', cCusCode: 'C0001', cMobilePhone: '13800000001', cHeadImageURL: '' },
+    { cContactCode: 'CT0002', cContactName: '陈晓峰', cCusCode: 'C0002', cMobilePhone: '13800000004', cHeadImageURL: '' },
+  ]
+
+  const persons: Person[] = [
+    {
+      cPersonCode: 'P0001', cPersonName: '李明远', cMobilePhone: '13800000002', iIsReplaceOpenBill: 1, cHeadImageURL: '',
+      cSex: '男', cIdentityNum: '330102198505050033', cPersonPhone: '13800000002',
+      cPsnPostAddr: '浙江省杭州市西湖区示例路9号', cPersonEmail: 'liminyuan@example.com', cArea: '华东大区',
+    },
+    {
+      cPersonCode: 'P0002', cPersonName: '周海涛', cMobilePhone: '13800000005', iIsReplaceOpenBill: 0, cHeadImageURL: '',
+      cSex: '男', cIdentityNum: '', cPersonPhone: '13800000005',
+      cPsnPostAddr: '江苏省苏州市姑苏区示例路6号', cPersonEmail: '', cArea: '江苏大区',
+    },
+  ]
+
+  const cellarOwners: CellarOwner[] = [
+    {
+      cCellarOwnerID: 'COID0001', cCellarOwnerCode: 'CO0001', cCellarOwnerName: '赵雅琴',
+      cMobilePhone: '13800000003', cCusCode: 'C0001', cHeadImageURL: '',
+    },
+  ]
+
+  return { accounts, customers, contacts, persons, cellarOwners }
+}

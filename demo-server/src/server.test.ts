@@ -1,0 +1,229 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+// The app's own modules, resolved through Vite's "@/" alias; the node type
+// check of the server has no such alias (and no Vite env types).
+// @ts-expect-error -- resolved by Vite only
+import { billSaveUrls as appBillSaveUrls } from '@/net/config'
+// @ts-expect-error -- resolved by Vite only
+import { wrapRequest } from '@/net/wrapRequest'
+import { billSaveUrls } from './channel'
+import { idHeader, requestBody } from './client'
+import { buildServer, type DemoServer } from './server'
+import { cipherSettings } from './settings'
+import { demoAccounts, md5Hex } from './seed/accounts'
+import type { LogEntry } from './control'
+
+const dealer = demoAccounts.find((a) => a.key === 'customer')!
+const manager = demoAccounts.find((a) => a.key === 'employee')!
+
+let server: DemoServer
+let sms: string[]
+
+beforeEach(async () => {
+  sms = []
+  server = await buildServer({ cipher: cipherSettings(), control: true, smsOut: (line) => sms.push(line) })
+})
+
+afterEach(() => server.app.close())
+
+interface Call {
+  id?: string | null
+  body?: unknown
+}
+
+async function call(path: string, params?: unknown, { id, body }: Call = {}) {
+  const headers: Record<string, string> = {}
+  if (id) headers.id = id
+  const response = await server.app.inject({
+    method: 'POST',
+    url: `/api${path}`,
+    headers,
+    payload: (body ?? requestBody(server.cipher, path, params)) as object,
+  })
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
+  return { http: response.statusCode, ...(response.json() as { StatusCode: number; Data: any }) }
+}
+
+async function signIn(mobile: string, password: string) {
+  const reply = await call('/Service/Login', { userid: mobile, password: md5Hex(password) })
+  return reply.Data.SignToken as string | undefined
+}
+
+async function control(method: 'GET' | 'POST', path: string, payload?: object) {
+  const response = await server.app.inject({ method, url: `/__control${path}`, payload })
+  return response.json()
+}
+
+const log = async (): Promise<{ entries: LogEntry[]; unknownPaths: string[] }> => control('GET', '/log')
+
+describe('the enciphered channel', () => {
+  it('keeps the same bill-save list as the app', () => {
+    expect(billSaveUrls).toEqual(appBillSaveUrls)
+  })
+
+  it('answers a body that the app itself enciphered', async () => {
+    const desc = wrapRequest({ url: '/Service/GetLoginValidateNum', method: 'post' }, { cMobilePhone: dealer.mobile })
+    const reply = await call('/Service/GetLoginValidateNum', undefined, { body: desc.data })
+    expect(reply).toMatchObject({ http: 200, StatusCode: 200 })
+    const code = reply.Data[0].iValidateNum
+    expect(String(code)).toMatch(/^\d{4}$/)
+    // The console stands in for the SMS gateway.
+    expect(sms).toEqual([expect.stringContaining(`${dealer.mobile}：您的验证码是${code}`)])
+    expect((await log()).entries[0]).toMatchObject({ params: { cMobilePhone: dealer.mobile }, hasId: false, auth: 'none' })
+  })
+
+  it('takes a bill-save body bare and other bodies as a one-element array', async () => {
+    const token = await signIn(dealer.mobile, dealer.password)
+    const id = idHeader(server.cipher, dealer.mobile, token!)
+    const bill = { Main: [{ cCusCode: 'C0001', cMemo: '备注' }], Detail: [] }
+    await call('/SellOrderBill/SaveSellOrderBill', undefined, { id, body: { Data: server.cipher.encrypt(JSON.stringify([bill])) } })
+    await call('/System/GetSystemParameterValue', undefined, {
+      id, body: { Data: server.cipher.encrypt(JSON.stringify({ cParCode: 'SPIsStockControl' })) },
+    })
+    await call('/System/GetSystemParameterValue', undefined, {
+      id, body: { Data: server.cipher.encrypt('[{"cParCode":"\\u4e2d"}]') },
+    })
+    await call('/System/GetSystemParameterValue', undefined, { id, body: { Data: 'not a cipher text' } })
+    const faults = (await log()).entries.slice(1).map((e) => e.fault)
+    expect(faults).toEqual([
+      'a bill-save action takes the bare bill object',
+      'parameters must be an array of one element',
+      'a character outside ASCII is written as a \\u escape',
+      'Data cannot be deciphered',
+    ])
+  })
+
+  it('answers an unknown action with an error row and lists it in the log', async () => {
+    const token = await signIn(dealer.mobile, dealer.password)
+    const reply = await call('/System/NoSuchAction', {}, { id: idHeader(server.cipher, dealer.mobile, token!) })
+    expect(reply.StatusCode).toBe(200)
+    expect(reply.Data[0]).toMatchObject({ cState: 'Err' })
+    expect((await log()).unknownPaths).toEqual(['/System/NoSuchAction'])
+  })
+})
+
+describe('the ID header', () => {
+  const parameter = { cParCode: 'SPIsStockControl' }
+
+  it.each([
+    { name: 'missing', id: () => null, fault: 'no ID header' },
+    { name: 'not a cipher text', id: () => 'garbage', fault: 'ID header cannot be deciphered' },
+    { name: 'not in the identity form', id: () => server.cipher.encrypt('userid=1;sign=2'), fault: expect.stringContaining('not "userid') },
+    { name: 'a token never issued', id: () => idHeader(server.cipher, dealer.mobile, 'f'.repeat(32)), fault: undefined },
+    { name: 'the "null" identity', id: () => idHeader(server.cipher, null, null), fault: undefined },
+  ])('refuses with StatusCode 403 when it is $name', async ({ id, fault }) => {
+    const reply = await call('/System/GetSystemParameterValue', parameter, { id: id() })
+    expect(reply).toMatchObject({ http: 200, StatusCode: 403 })
+    const entry = (await log()).entries.at(-1)
+    expect(entry?.auth).toBe('refused')
+    expect(entry?.fault).toEqual(fault)
+  })
+
+  it('accepts the token issued at sign-in, for that user only', async () => {
+    const token = await signIn(dealer.mobile, dealer.password)
+    const ok = await call('/System/GetSystemParameterValue', parameter, { id: idHeader(server.cipher, dealer.mobile, token!) })
+    expect(ok).toMatchObject({ StatusCode: 200, Data: [{ cParValue: 'true' }] })
+    const other = await call('/System/GetSystemParameterValue', parameter, { id: idHeader(server.cipher, manager.mobile, token!) })
+    expect(other.StatusCode).toBe(403)
+  })
+
+  it('notes a request time that is not a whole second, without refusing it', async () => {
+    const token = await signIn(dealer.mobile, dealer.password)
+    const id = server.cipher.encrypt(`userid=${dealer.mobile};timestamp=1700000000123;sign=${token};`)
+    expect((await call('/System/GetSystemParameterValue', parameter, { id })).StatusCode).toBe(200)
+    expect((await log()).entries.at(-1)?.fault).toBe('ID timestamp is not a whole second')
+  })
+
+  it('lets the recovery actions through with the "null" identity', async () => {
+    await call('/Service/GetLoginValidateNum', { cMobilePhone: dealer.mobile })
+    const reply = await call('/Service/GetBackPassword', { cMobilePhone: dealer.mobile }, { id: idHeader(server.cipher, null, null) })
+    expect(reply).toMatchObject({ StatusCode: 200, Data: [{ cState: 'OK' }] })
+  })
+
+  it('forgets every token on reset', async () => {
+    const token = await signIn(dealer.mobile, dealer.password)
+    await control('POST', '/reset', {})
+    const reply = await call('/System/GetSystemParameterValue', parameter, { id: idHeader(server.cipher, dealer.mobile, token!) })
+    expect(reply.StatusCode).toBe(403)
+  })
+})
+
+describe('injected answers', () => {
+  const path = '/Service/GetLoginValidateNum'
+  const params = { cMobilePhone: dealer.mobile }
+
+  it.each([
+    { next: { error: '短信发送失败' }, http: 200, StatusCode: 200, Data: [{ cState: 'Err', cInfo: '短信发送失败' }] },
+    { next: { statusCode: 406 }, http: 200, StatusCode: 406, Data: null },
+    { next: { httpStatus: 500 }, http: 500, StatusCode: 500, Data: null },
+    { next: { data: [{ iValidateNum: 1234 }] }, http: 200, StatusCode: 200, Data: [{ iValidateNum: 1234 }] },
+  ])('answers $next once, then as usual', async ({ next, ...answer }) => {
+    await control('POST', '/next', { path, ...next })
+    expect(await call(path, params)).toEqual(answer)
+    expect((await call(path, params)).Data[0].cState).toBe('OK')
+  })
+
+  it('repeats an answer `times` times and waits `delayMs` first', async () => {
+    await control('POST', '/next', { path, error: '忙', times: 2, delayMs: 50 })
+    const started = Date.now()
+    const answers = [await call(path, params), await call(path, params), await call(path, params)]
+    expect(Date.now() - started).toBeGreaterThanOrEqual(95)
+    expect(answers.map((a) => a.Data[0].cInfo)).toEqual(['忙', '忙', ''])
+  })
+})
+
+describe('saves change later reads', () => {
+  it('signs in with the new password after SetPassword, no longer with the old one', async () => {
+    const token = await signIn(dealer.mobile, dealer.password)
+    const id = idHeader(server.cipher, dealer.mobile, token!)
+    const change = (old: string) =>
+      call('/System/SetPassword', { cMobilePhone: dealer.mobile, cPassword: md5Hex('new123'), cOldPassword: md5Hex(old) }, { id })
+
+    expect((await change('wrong1')).Data[0]).toMatchObject({ cState: 'Err' })
+    expect((await change(dealer.password)).Data[0]).toMatchObject({ cState: 'OK' })
+    expect(await signIn(dealer.mobile, dealer.password)).toBeUndefined()
+    expect(await signIn(dealer.mobile, 'new123')).toMatch(/^[0-9a-f]{32}$/)
+  })
+
+  it('refuses to change the password of another account', async () => {
+    const token = await signIn(dealer.mobile, dealer.password)
+    const reply = await call(
+      '/System/SetPassword',
+      { cMobilePhone: manager.mobile, cPassword: md5Hex('new123'), cOldPassword: md5Hex(manager.password) },
+      { id: idHeader(server.cipher, dealer.mobile, token!) },
+    )
+    expect(reply.Data[0]).toMatchObject({ cState: 'Err' })
+    expect(await signIn(manager.mobile, manager.password)).toBeDefined()
+  })
+
+  it('recovers a password only after a code went to the number, and the texted password signs in', async () => {
+    const recover = () => call('/Service/GetBackPassword', { cMobilePhone: dealer.mobile }, { id: idHeader(server.cipher, null, null) })
+    expect((await recover()).Data[0]).toMatchObject({ cState: 'Err', cInfo: '请先获取验证码' })
+
+    await call('/Service/GetLoginValidateNum', { cMobilePhone: dealer.mobile })
+    expect((await recover()).Data[0]).toMatchObject({ cState: 'OK' })
+    const texted = /重置为(\w{6})/.exec(sms.at(-1)!)?.[1]
+    expect(await signIn(dealer.mobile, texted!)).toBeDefined()
+  })
+})
+
+describe('dealer records', () => {
+  it('reads a dealer for its own account and a manager, not for another dealer', async () => {
+    const read = async (mobile: string, password: string, cCusCode: string) => {
+      const token = await signIn(mobile, password)
+      return (await call('/Archive/GetCustomer', { cCusCode }, { id: idHeader(server.cipher, mobile, token!) })).Data[0]
+    }
+    expect(await read(dealer.mobile, dealer.password, 'C0001')).toMatchObject({ cCusCode: 'C0001', cMobilePhone: dealer.mobile })
+    expect(await read(manager.mobile, manager.password, 'C0003')).toMatchObject({ cCusCode: 'C0003', cMobilePhone: '' })
+    expect(await read(dealer.mobile, dealer.password, 'C0002')).toMatchObject({ cState: 'Err' })
+  })
+
+  it("lists a manager's dealers, filtered by name", async () => {
+    const token = await signIn(manager.mobile, manager.password)
+    const id = idHeader(server.cipher, manager.mobile, token!)
+    const names = async (cCusName: string) =>
+      (await call('/Archive/GetPersonCustomer', { cPersonCode: 'P0001', cCusName }, { id })).Data.map((r: { cCusCode: string }) => r.cCusCode)
+    expect(await names('')).toEqual(['C0001', 'C0002', 'C0003'])
+    expect(await names('宁波三江酒类经营部')).toEqual(['C0002'])
+  })
+})

@@ -1,0 +1,168 @@
+// The fixture every e2e test uses: `import { test, expect } from './fixtures'`.
+//
+// - Each worker starts its own demo server (control on, serving dist-test) on a
+//   free port; `baseURL` points at it, so `page.goto('/#/login')` works.
+// - Before each test the server is reset to its seed.
+// - A test fails on an uncaught page error, an unhandled promise rejection, and
+//   any request the server could not take (unknown action, malformed body or
+//   ID header); `test.use({ allowedFaults: [...] })` lets named faults pass.
+// - `control` (reset, next, log, requests, waitFor, clock, sms), `signIn(page, who)`,
+//   `accounts` and `screenshot(page, name)` help the tests.
+import { spawn, type ChildProcess } from 'node:child_process'
+import { createWriteStream, existsSync, mkdirSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { test as base, expect, type Page } from '@playwright/test'
+import { demoAccounts, type DemoAccount } from '../demo-server/src/seed/accounts'
+import { Control } from './control'
+
+export { expect }
+
+const e2eDir = dirname(fileURLToPath(import.meta.url))
+const repoRoot = resolve(e2eDir, '..')
+export const outputDir = join(e2eDir, 'output')
+
+export type AccountKey = DemoAccount['key']
+
+/** The demo accounts by key: customer, employee, cellarOwner, firstSignIn, employeeNoAgent. */
+export const accounts = Object.fromEntries(demoAccounts.map((a) => [a.key, a])) as Record<AccountKey, DemoAccount>
+
+export interface SignedIn {
+  account: DemoAccount
+  /** The token /Service/Login issued; later requests must carry it. */
+  token: string
+  /** The log sequence number of the sign-in request. */
+  loginSeq: number
+}
+
+interface WorkerFixtures {
+  demoServer: { url: string }
+}
+
+interface TestFixtures {
+  control: Control
+  allowedFaults: string[]
+  signIn: (page: Page, who: AccountKey | DemoAccount) => Promise<SignedIn>
+}
+
+async function startDemoServer(workerIndex: number): Promise<{ url: string; child: ChildProcess }> {
+  const appDir = process.env.E2E_APP_DIR || 'dist-test'
+  if (!existsSync(resolve(repoRoot, appDir, 'index.html'))) {
+    throw new Error(`${appDir}/ holds no built app: run \`npm run test:e2e\`, which builds it first`)
+  }
+  mkdirSync(outputDir, { recursive: true })
+  const serverLog = createWriteStream(join(outputDir, `demo-server-${workerIndex}.log`))
+  const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts', '--test'], {
+    cwd: repoRoot,
+    env: { ...process.env, PORT: '0', APP_DIR: appDir, CONTROL: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  child.stdout?.pipe(serverLog)
+  child.stderr?.pipe(serverLog)
+  const url = await new Promise<string>((resolveUrl, reject) => {
+    let seen = ''
+    const timer = setTimeout(() => reject(new Error(`demo server did not start:\n${seen}`)), 20_000)
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString()
+      const match = /listening at (http:\/\/\S+)/.exec(seen)
+      if (match) {
+        clearTimeout(timer)
+        resolveUrl(match[1])
+      }
+    })
+    child.stderr?.on('data', (chunk: Buffer) => (seen += chunk.toString()))
+    child.on('exit', (code) => {
+      clearTimeout(timer)
+      reject(new Error(`demo server exited with ${code}:\n${seen}`))
+    })
+  })
+  return { url, child }
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demoServer: [
+    // Playwright reads the fixtures a function takes from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const { url, child } = await startDemoServer(workerInfo.workerIndex)
+      await use({ url })
+      const exited = new Promise((done) => child.once('exit', done))
+      child.kill('SIGTERM')
+      await exited
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ demoServer }, use) => use(demoServer.url),
+
+  allowedFaults: [[], { option: true }],
+
+  control: async ({ demoServer }, use) => {
+    const control = new Control(demoServer.url)
+    await control.reset()
+    await use(control)
+  },
+
+  context: async ({ context, control, allowedFaults }, use) => {
+    const problems: string[] = []
+    // Bound to the context, so it survives the reloads of a forced sign-out.
+    await context.exposeBinding('__e2eUnhandledRejection', (_source, text: string) => {
+      problems.push(`unhandled rejection: ${text}`)
+    })
+    await context.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) => {
+        const reason: unknown = event.reason
+        let text: string
+        if (reason instanceof Error) text = `${reason.name}: ${reason.message}\n${reason.stack ?? ''}`
+        else {
+          try {
+            text = JSON.stringify(reason) ?? String(reason)
+          } catch {
+            text = String(reason)
+          }
+        }
+        const report = (window as unknown as { __e2eUnhandledRejection?: (text: string) => void }).__e2eUnhandledRejection
+        report?.(text)
+      })
+    })
+    const watch = (page: Page) => page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`))
+    context.pages().forEach(watch)
+    context.on('page', watch)
+
+    await use(context)
+
+    const faults = (await control.log()).faults.filter((f) => !allowedFaults.includes(f.fault))
+    expect(problems, 'uncaught errors or unhandled rejections in the page').toEqual([])
+    expect(faults, 'requests the demo server could not take').toEqual([])
+  },
+
+  signIn: async ({ control }, use) => {
+    await use(async (page, who) => {
+      const account = typeof who === 'string' ? accounts[who] : who
+      await page.goto('/#/login')
+      await page.getByPlaceholder('请输入您的手机号').fill(account.mobile)
+      await page.getByPlaceholder('请输入您的密码').fill(account.password)
+
+      const since = await control.lastSeq()
+      await page.getByRole('button', { name: '验证码', exact: true }).click()
+      // The code "texted" to the phone is the one the server answered.
+      const codeRequest = await control.waitFor('/Service/GetLoginValidateNum', { since })
+      const code = (codeRequest.reply as { iValidateNum: number | string }[])[0].iValidateNum
+      await page.getByPlaceholder('请输入验证码').fill(String(code))
+      await page.getByRole('button', { name: '登 录' }).click()
+
+      const login = await control.waitFor('/Service/Login', { since })
+      const token = (login.reply as { SignToken?: string }).SignToken
+      if (!token) throw new Error(`sign-in of ${account.mobile} was refused: ${JSON.stringify(login.reply)}`)
+      await page.waitForURL((url) => !url.hash.startsWith('#/login'))
+      return { account, token, loginSeq: login.seq }
+    })
+  },
+})
+
+/** A screenshot under e2e/output/screens/, to look at what a person would see. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const path = join(outputDir, 'screens', `${name.replace(/[^\w\u4e00-\u9fff-]+/g, '_')}.png`)
+  await page.screenshot({ path })
+  return path
+}

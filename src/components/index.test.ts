@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { installComponents } from '@/components'
+
+describe('installComponents', () => {
+  it('lets screens write either spelling, the async rows included', async () => {
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
+    await router.push('/order_search')
+    const screen = {
+      template: `
+        <vek-header title="查询" />
+        <VekHeader title="查询" />
+        <vek-input title="订单编号" />
+        <VekMonthRange />
+        <vek-empty />`,
+    }
+    const wrapper = mount(screen, { global: { plugins: [router, { install: installComponents }] } })
+    // The form rows arrive with their own chunk.
+    await vi.waitFor(
+      () => {
+        expect(wrapper.find('input').exists()).toBe(true)
+        expect(wrapper.text()).toContain('开始时间至结束时间')
+      },
+      { timeout: 10000 },
+    )
+
+    expect(wrapper.findAll('h1').map((h) => h.text())).toEqual(['查询', '查询'])
+    expect(wrapper.text()).toContain('抱歉！未找到与查询内容相匹配的信息')
+  })
+})
