@@ -4,6 +4,8 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { router } from './router'
 import { installComponents } from '@/components'
+import { installFilters } from '@/utils/filters'
+import '@/assets/styles/index.css'
 import { platform } from '@/platform'
 import { httpClient } from '@/net/httpClient'
 import { attachErrorReporter } from './errorReporting'
@@ -31,6 +33,7 @@ installDeviceEvents()
 // screen, so only what a screen uses is loaded.
 app.config.globalProperties.$http = httpClient
 installComponents(app)
+installFilters(app)
 installTapFocus()
 app.use(router).mount('#app')
 platform.on('ready', () => onEntryReady())

@@ -14,6 +14,7 @@
 // fallback.ts has for them, else the error row of an unknown action.
 import type { HandlerModule } from '../types'
 import { archiveCustomerHandlers } from './archiveCustomer'
+import { archiveGoodsHandlers } from './archiveGoods'
 import { serviceHandlers } from './Service'
 import { systemHandlers } from './System'
 
@@ -21,4 +22,5 @@ export const handlerModules: HandlerModule[] = [
   serviceHandlers,
   systemHandlers,
   archiveCustomerHandlers,
+  archiveGoodsHandlers,
 ]
