@@ -1,8 +1,76 @@
 // OrderingApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
-import { post } from '@/net/post'
+import { post, type PagedReply, type RowsReply } from '@/net/post'
+import type { PriceRuleFields } from '@/utils/inferPrice'
 import type { BillSaveBody } from './types'
 import type { Params } from './types'
+
+/** A goods class; first-level classes have the parent "0". */
+export interface InventoryClass {
+  cInvCCode: string
+  cInvCName: string
+  cParentCode: string
+}
+
+/**
+ * A goods row of /Archive/GetInventory as offered to one dealer. Members other
+ * than the code and name may be missing from a reply.
+ */
+export interface Inventory extends PriceRuleFields {
+  cInvCode: string
+  cInvName: string
+  cInvCName?: string
+  cInvStd?: string
+  cComUnitName?: string
+  cMaxImageURL?: string | null
+  cMinImageURL?: string | null
+  /** Spelled so by the server. */
+  cDetaileImageURL?: string | null
+  /** 0 brand goods, 1 customized goods. */
+  iIsCustomMade?: number
+  /** 0 the dealer may apply to sell it, 1 may order it, 2 an application is pending. */
+  iIsSales?: number
+  iStockQuantity?: number | null
+  /** 1 when the goods are stock-controlled. */
+  iIsStockControl?: number
+  iRetailPrice?: number | null
+  iRecomBatchSupportRate?: number | null
+  iPromBatchSupportRate?: number | null
+  iConBatchSupportRate?: number | null
+  dPromBeginDate?: string | null
+  dPromEndDate?: string | null
+  cPromotionsID?: string | null
+  cSellContractsID?: string | null
+  iMinOrderQuantity?: number | null
+  iMaxOrderQuantity?: number | null
+  iIsExistDecimalPoint?: number
+  iQuantity?: number | string
+  /** Both spelled so by the server. */
+  iIsUserSupportRaito?: number
+  iUserSupportRaito?: number | null
+  cOdorType?: string
+  cAlcoholicStrength?: string
+  cProduceAddress?: string
+  cRawMaterial?: string
+  cTermOfValidity?: string
+}
+
+/** Filters of /Archive/GetInventory, members in the order the screens send them. */
+export interface InventoryParams {
+  cInvCCode?: string
+  cInvCName?: string
+  cInvCode?: string
+  cInvName?: string
+  cInvStd?: string
+  cCusCode?: string
+  iIsSales?: number | string
+  /** 0 brand, 1 customized, 2 both. */
+  iIsCustomMade?: number | string
+  /** 1 recommended goods only, 2 all. */
+  iIsRecommend?: number | string
+  iPageIndex?: number
+  iPageSize?: number
+}
 
 export function GetSellOrderBillForTemp<T = unknown>(params?: Params) {
   return post<T>('/SellOrderBill/GetSellOrderBillForTemp', params)
@@ -32,11 +100,13 @@ export function GetSpecialSupportBillsForList<T = unknown>(params?: Params) {
   return post<T>('/SellOrderBill/GetSpecialSupportBillsForList', params)
 }
 
-export function GetInventoryClass<T = unknown>(params?: Params) {
+// Sent as an empty object: the server wants no members here.
+export function GetInventoryClass<T = RowsReply<InventoryClass>>(params: Record<string, never>) {
   return post<T>('/Archive/GetInventoryClass', params)
 }
 
-export function GetInventory<T = unknown>(params?: Params) {
+/** Paged with iPageIndex and iPageSize; without them `Main` holds the whole list. */
+export function GetInventory<T = PagedReply<Inventory>>(params: InventoryParams) {
   return post<T>('/Archive/GetInventory', params)
 }
 

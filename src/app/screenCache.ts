@@ -20,7 +20,6 @@
 // A cached screen leaves its cache by calling useEvictFromKeepAlive in its
 // setup (./useEvictFromKeepAlive.ts).
 import {
-  type Component,
   type InjectionKey,
   type PropType,
   defineComponent,
@@ -32,8 +31,8 @@ import {
 import { useRoute } from 'vue-router'
 
 export interface ScreenCache {
-  /** The kinds kept alive, in the order they entered; bind it to <KeepAlive :include>. */
-  readonly include: readonly string[]
+  /** The kinds kept alive, in the order they entered; bind it to <KeepAlive :include>, never change it. */
+  readonly include: string[]
   has(kind: string): boolean
   /** Keeps the kind alive from its next showing on; nothing when it is kept already. */
   add(kind: string): void
@@ -99,7 +98,7 @@ export function useScreenCacheOutlet(cache: ScreenCache, depth: number): void {
   const route = useRoute()
   watch(
     () => (route.meta.keepAlive ? route.matched[depth]?.components?.default : undefined),
-    (component?: Component) => {
+    (component) => {
       const kind = screenKind(component)
       if (kind) cache.add(kind)
     },

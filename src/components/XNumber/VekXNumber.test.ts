@@ -42,7 +42,10 @@ async function press(wrapper: VueWrapper, keys: string) {
 }
 
 const dialogField = (wrapper: VueWrapper) => (wrapper.get('.vek-inline-x-number input').element as HTMLInputElement).value
-const dialogOpen = (wrapper: VueWrapper) => wrapper.find('.van-dialog').exists() && wrapper.get('.van-dialog').isVisible()
+const dialogOpen = (wrapper: VueWrapper) => {
+  const dialog = wrapper.find('.van-dialog')
+  return dialog.exists() && !(dialog.attributes('style') ?? '').includes('display: none')
+}
 const confirm = (wrapper: VueWrapper) => wrapper.get('.van-dialog__confirm').trigger('click')
 
 afterEach(() => {

@@ -1,0 +1,34 @@
+// The guard that runs before every change of route.
+import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router'
+import { storeGet } from '@/signin/store'
+import { checkAgentWindow } from '@/signin/agentWindow'
+import { showAlert } from './services'
+
+/** Routes open without a sign-in token. */
+const OPEN_PATHS = ['/login', '/retrievepwd']
+/** The carts a regional manager enters only inside a live agent window. */
+const AGENT_PATHS = ['/cart/brand', '/cart/customized', '/cart/he_xiao']
+
+// Addresses match routes without regard to case or a closing slash, so the
+// guard goes by the route that matched: "/Cart/Brand" is the brand cart too.
+function routePath(to: RouteLocationNormalized): string {
+  return (to.matched.at(-1)?.path ?? to.path).toLowerCase()
+}
+
+function hasToken(): boolean {
+  const token = storeGet<unknown>('token')
+  return token !== null && token !== ''
+}
+
+export function routeGuard(to: RouteLocationNormalized): true | RouteLocationRaw {
+  const path = routePath(to)
+  if (!hasToken()) return OPEN_PATHS.includes(path) ? true : { path: '/login' }
+  if (storeGet('role') === 'employee' && AGENT_PATHS.includes(path)) {
+    const reason = checkAgentWindow().replace
+    if (reason !== '') {
+      void showAlert('温馨提示', reason)
+      return { path: '/index' }
+    }
+  }
+  return true
+}
