@@ -4,9 +4,11 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { iconFontAsset } from './build/iconFontAsset'
 
 export default defineConfig({
   plugins: [
+    iconFontAsset(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))),
     vue(),
     // Vant components and their styles are pulled in per use, never the whole library.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),

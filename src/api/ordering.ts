@@ -1,6 +1,6 @@
 // OrderingApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
-import { post, type PagedReply, type RowsReply } from '@/net/post'
+import { post, type PagedReply, type ResultRow, type RowsReply } from '@/net/post'
 import type { PriceRuleFields } from '@/utils/inferPrice'
 import type { BillSaveBody } from './types'
 import type { Params } from './types'
@@ -114,18 +114,83 @@ export function GetInventoryForContract<T = unknown>(params?: Params) {
   return post<T>('/Archive/GetInventoryForContract', params)
 }
 
-export function GetInventoryForUse<T = unknown>(params?: Params) {
+/** A goods row the dealer is authorised to sell. */
+export interface AuthorizedInventory extends Inventory {
+  /** The dealer the row is authorised for. */
+  cCusCode?: string
+  /** Year of a customized product. */
+  cYear?: string | null
+}
+
+/** Filters of /Archive/GetInventoryForUse, members in the order the list sends them. */
+export interface InventoryForUseParams {
+  cCusCode: string
+  cInvCCode: string
+  cCusName: string
+  cInvName: string
+  iPageIndex: number
+  iPageSize: number
+  /** The text "0" on the first page of a visit, a number after a tab change. */
+  iIsCustomMade: number | string
+}
+
+export function GetInventoryForUse<T = PagedReply<AuthorizedInventory>>(params: InventoryForUseParams) {
   return post<T>('/Archive/GetInventoryForUse', params)
 }
 
-export function QueryApplyInvSell<T = unknown>(params?: Params) {
+/** A dealer's application to sell a product (`ApplyInvSell`). */
+export interface ApplyInvSell {
+  cApplyInvSellID: string
+  /** The application's number; tells rows apart. */
+  cBillCode: string
+  cInvName: string
+  cInvStd?: string
+  cInvCName?: string
+  dCreateDate?: string
+  /** 0 under review, 1 approved, 2 rejected. */
+  iBillState: number | string
+  dBeginDate?: string
+  dEndDate?: string
+  cMemo?: string | null
+  cRejectReason?: string | null
+}
+
+export interface QueryApplyInvSellParams {
+  cCusCode: string
+  cInvName: string
+  cInvStd: string
+  /** "0", "1", "2", or "8" for every state. */
+  iBillState: string
+  dBeginDate: string
+  dEndDate: string
+  iPageIndex: number
+  iPageSize: number
+}
+
+/** Members in the order of the caller: the product screen sends the dates before the remark. */
+export interface SaveApplyInvSellParams {
+  cCusCode: string
+  cInvCode: string
+  cCreatePer: string
+  cMemo: string
+  dBeginDate: string
+  dEndDate: string
+}
+
+export interface DeleteApplyInvSellParams {
+  cApplyInvSellID: string
+  cDeletePer: string
+}
+
+export function QueryApplyInvSell<T = PagedReply<ApplyInvSell>>(params: QueryApplyInvSellParams) {
   return post<T>('/ApplyInvSell/QueryApplyInvSell', params)
 }
 
-export function SaveApplyInvSell<T = unknown>(params?: Params) {
+/** Answers one row whose `cInfo` is the server's message. */
+export function SaveApplyInvSell<T = RowsReply<ResultRow>>(params: SaveApplyInvSellParams) {
   return post<T>('/ApplyInvSell/SaveApplyInvSell', params)
 }
 
-export function DeleteApplyInvSell<T = unknown>(params?: Params) {
+export function DeleteApplyInvSell<T = RowsReply<ResultRow>>(params: DeleteApplyInvSellParams) {
   return post<T>('/ApplyInvSell/DeleteApplyInvSell', params)
 }

@@ -7,7 +7,7 @@ import { installComponents } from '@/components'
 import { installFilters } from '@/utils/filters'
 import '@/assets/styles/index.css'
 import { platform } from '@/platform'
-import { httpClient } from '@/net/httpClient'
+import { lazyHttpClient } from '@/net/post'
 import { attachErrorReporter } from './errorReporting'
 import { injectIconSprite } from './iconSprite'
 import { setDeviceType } from './deviceType'
@@ -18,7 +18,7 @@ import { onEntryReady } from './entryReady'
 declare module 'vue' {
   interface ComponentCustomProperties {
     /** The request channel's client; screens go through the request functions instead. */
-    $http: typeof httpClient
+    $http: typeof lazyHttpClient
   }
 }
 
@@ -31,7 +31,7 @@ installDeviceEvents()
 // The toast, alert, confirm and loading services are plain functions of
 // ./services; the action sheet and the toolkit's other controls resolve per
 // screen, so only what a screen uses is loaded.
-app.config.globalProperties.$http = httpClient
+app.config.globalProperties.$http = lazyHttpClient
 installComponents(app)
 installFilters(app)
 installTapFocus()

@@ -27,7 +27,7 @@ function manualLoader() {
 
 const reply = (Main: number[], iTotalPage = 9): Reply => ({ Main, Page: [{ iTotalRow: 0, iTotalPage }] })
 
-async function loadAll(list: ReturnType<typeof usePagedList<number, Reply>>) {
+async function loadAll(list: { finished: { value: boolean }; load: () => Promise<void> }) {
   for (let i = 0; i < 20 && !list.finished.value; i++) await list.load()
 }
 

@@ -24,7 +24,7 @@ function contains(text: string, part: string): boolean {
 }
 
 /** One goods row with the dealer's own terms; no dealer (managers, owners) gets the archive terms. */
-function dealerRow(goods: InventoryArchive, cusCode: string, ctx: Ctx) {
+export function dealerRow(goods: InventoryArchive, cusCode: string, ctx: Ctx) {
   const terms = cusCode ? ctx.db.dealerInventories.find((d) => d.cCusCode === cusCode && d.cInvCode === goods.cInvCode) : undefined
   return {
     ...goods,

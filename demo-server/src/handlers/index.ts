@@ -15,6 +15,8 @@
 import type { HandlerModule } from '../types'
 import { archiveCustomerHandlers } from './archiveCustomer'
 import { archiveGoodsHandlers } from './archiveGoods'
+import { applyInvSellHandlers } from './applyInvSell'
+import { authorizedHandlers } from './authorized'
 import { serviceHandlers } from './Service'
 import { systemHandlers } from './System'
 
@@ -23,4 +25,6 @@ export const handlerModules: HandlerModule[] = [
   systemHandlers,
   archiveCustomerHandlers,
   archiveGoodsHandlers,
+  authorizedHandlers,
+  applyInvSellHandlers,
 ]

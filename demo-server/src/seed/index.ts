@@ -8,6 +8,8 @@
 import type { Session } from '../types'
 import { accountsSeed } from './accounts'
 import { goodsSeed } from './goods'
+import { applyInvSellSeed } from './applyInvSell'
+import { authorizedSeed } from './authorized'
 import { systemSeed } from './system'
 
 export interface SmsMessage {
@@ -34,6 +36,8 @@ export function seed() {
     accountsSeed(),
     systemSeed(),
     goodsSeed(),
+    authorizedSeed(),
+    applyInvSellSeed(),
   )
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import VekXNumber from './VekXNumber.vue'
@@ -47,6 +47,10 @@ const dialogOpen = (wrapper: VueWrapper) => {
   return dialog.exists() && !(dialog.attributes('style') ?? '').includes('display: none')
 }
 const confirm = (wrapper: VueWrapper) => wrapper.get('.van-dialog__confirm').trigger('click')
+
+beforeEach(() => {
+  vi.mocked(alertMessage).mockClear()
+})
 
 afterEach(() => {
   document.body.innerHTML = ''

@@ -1,0 +1,134 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, onMounted, onUnmounted, ref } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import App from './App.vue'
+import { rootScreenCache } from './screenCache'
+import { type EvictForm, leavesCache, useEvictFromKeepAlive } from './useEvictFromKeepAlive'
+import { useReload } from './reload'
+
+const lifecycle: string[] = []
+let reload: (() => void) | undefined
+
+/** A screen with a counter button that logs when it is created and destroyed. */
+function screen(name: string, form?: EvictForm, paths: string[] = []) {
+  return defineComponent({
+    name,
+    setup() {
+      if (form) useEvictFromKeepAlive(form, paths)
+      reload = useReload()
+      const count = ref(0)
+      onMounted(() => lifecycle.push(`${name} created`))
+      onUnmounted(() => lifecycle.push(`${name} destroyed`))
+      return () => h('button', { onClick: () => count.value++ }, `${name}:${count.value}`)
+    },
+  })
+}
+
+const List = screen('List', 'A', ['/detail'])
+const Form = screen('Form', 'B', ['/list'])
+const Shared = screen('Shared', 'A', ['/shared_plain'])
+const cached = { keepAlive: true }
+
+let wrapper: VueWrapper | undefined
+let router: Router
+
+async function start() {
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/list', component: List, meta: cached },
+      { path: '/form', component: Form, meta: cached },
+      { path: '/shared', component: Shared, meta: cached },
+      { path: '/shared_plain', component: Shared },
+      { path: '/detail', component: screen('Detail') },
+      { path: '/other', component: screen('Other') },
+    ],
+  })
+  // Started before mounting, so the router does not open the history's empty first address.
+  await router.push('/other')
+  wrapper = mount(App, { global: { plugins: [router] } })
+  await flushPromises()
+  lifecycle.length = 0
+}
+
+async function go(path: string) {
+  await router.push(path)
+  await flushPromises()
+}
+
+async function tap() {
+  await wrapper!.get('button').trigger('click')
+}
+
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  lifecycle.length = 0
+  rootScreenCache.include.splice(0)
+})
+
+describe('leavesCache', () => {
+  it.each([
+    { form: 'A', target: '/ReturnDetails', leaves: false },
+    { form: 'A', target: '/returndetails/', leaves: false },
+    { form: 'A', target: '/returnMoney', leaves: true },
+    { form: 'B', target: '/ACCOUNTDETAILS', leaves: true },
+    { form: 'B', target: '/accountDetails/more', leaves: false },
+  ] as const)('form $form for $target leaves: $leaves', ({ form, target, leaves }) => {
+    expect(leavesCache(form, ['/returnDetails', '/accountDetails'], target)).toBe(leaves)
+  })
+})
+
+describe('a cached screen', () => {
+  it('form A keeps its state for a screen on its list, whatever the case, and starts afresh after any other exit', async () => {
+    await start()
+    await go('/list')
+    await tap()
+    await go('/Detail')
+    await go('/list')
+    expect(wrapper!.text()).toBe('List:1')
+    await go('/other')
+    expect(lifecycle).toContain('List destroyed')
+    await go('/list')
+    expect(wrapper!.text()).toBe('List:0')
+    expect(lifecycle.filter((entry) => entry === 'List created')).toHaveLength(2)
+  })
+
+  it('form B stays on every exit but the ones on its list', async () => {
+    await start()
+    await go('/form')
+    await tap()
+    await go('/other')
+    await go('/detail')
+    await go('/form')
+    expect(wrapper!.text()).toBe('Form:1')
+    await go('/LIST')
+    await go('/form')
+    expect(wrapper!.text()).toBe('Form:0')
+  })
+
+  it('is not dropped when the same screen shown through an uncached route leaves', async () => {
+    await start()
+    await go('/shared')
+    await tap()
+    await go('/shared_plain')
+    expect(wrapper!.text()).toBe('Shared:0')
+    // The uncached one leaves for a path off its list: only it goes.
+    await go('/detail')
+    await go('/shared')
+    expect(wrapper!.text()).toBe('Shared:1')
+    expect(lifecycle.filter((entry) => entry === 'Shared created')).toHaveLength(2)
+  })
+
+  it('is left as it was by reload', async () => {
+    await start()
+    await go('/list')
+    await tap()
+    lifecycle.length = 0
+    reload!()
+    await flushPromises()
+    expect(wrapper!.text()).toBe('List:1')
+    expect(lifecycle).toEqual([])
+  })
+})
