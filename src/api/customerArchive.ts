@@ -53,7 +53,22 @@ export function GetCustomerTaskForDetail<T = unknown>(params?: Params) {
   return post<T>('/SellOrderBill/GetCustomerTaskForDetail', params)
 }
 
-export function FillStockBillForList<T = unknown>(params?: Params) {
+/** Filters of the stock-report list; the dates are "YYYY-M-DD" texts, the month not zero-padded. */
+export interface FillStockBillListParams {
+  cInvName: string
+  dBeginDate: string
+  dEndDate: string
+  iPageIndex: number
+  iPageSize: number
+}
+
+/**
+ * `Page` plus one member per stock report whose name contains "Data", each
+ * an array of rows whose row 0 carries the report's `cBillCode` and `iBillState`.
+ */
+export type FillStockBillListReply = Record<string, unknown>
+
+export function FillStockBillForList<T = FillStockBillListReply>(params: FillStockBillListParams) {
   return post<T>('/FillStockBill/FillStockBillForList', params)
 }
 
@@ -89,7 +104,8 @@ export function SaveAccountCheckBill<T = unknown>(params?: Params) {
   return post<T>('/AccountCheckBill/SaveAccountCheckBill', params)
 }
 
-export function IsExistAccountCheckBillForNotCheckBill<T = unknown>(params?: Params) {
+/** `CusCode` empty for a manager. Row 0 `iIsExist` is the number 0 when no statement awaits the user. */
+export function IsExistAccountCheckBillForNotCheckBill<T = RowsReply<{ iIsExist?: number | string }>>(params: { CusCode: string }) {
   return post<T>('/AccountCheckBill/IsExistAccountCheckBillForNotCheckBill', params)
 }
 

@@ -24,11 +24,13 @@ export function CustomerBalance<T = unknown>(params?: Params) {
   return post<T>('/SellOrderBill/CustomerBalance', params)
 }
 
-export function SellOrderBillForNoFinish<T = unknown>(params?: Params) {
+/** `cCusCode` empty for a manager: the server counts the manager's dealers. */
+export function SellOrderBillForNoFinish<T = RowsReply<{ iBillNum?: number }>>(params: { cCusCode: string }) {
   return post<T>('/SellOrderBill/SellOrderBillForNoFinish', params)
 }
 
-export function CustomerTaskNoFinishForPerson<T = unknown>(params?: Params) {
+// Sent as an empty object: the manager comes from the identity header.
+export function CustomerTaskNoFinishForPerson<T = RowsReply<{ iNotFinishMoney?: number }>>(params: Record<string, never>) {
   return post<T>('/SellOrderBill/CustomerTaskNoFinishForPerson', params)
 }
 

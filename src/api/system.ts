@@ -123,11 +123,24 @@ export interface PersonCustomerParams {
   cCusName: string
 }
 
+// Posted by the setting screen on every visit; the answer is not read. It takes
+// no parameters, so the body goes out as [null].
+export function QueryAPPversion<T = unknown>() {
+  return post<T>('/System/QueryAPPversion')
+}
+
 export function GetPersonCustomer<T = unknown>(params?: Params) {
   return post<T>('/Archive/GetPersonCustomer', params)
 }
 
-export function GetBusinessMessage<T = unknown>(params?: Params) {
+/** A to-do prompt of `/Archive/GetBusinessMessage`. */
+export interface BusinessMessage {
+  id: string | number
+  cMessage: string
+}
+
+// Sent as an empty object: the server takes the user from the identity header.
+export function GetBusinessMessage<T = RowsReply<BusinessMessage>>(params: Record<string, never>) {
   return post<T>('/Archive/GetBusinessMessage', params)
 }
 
@@ -143,6 +156,14 @@ export function QuerySellContract<T = unknown>(params?: Params) {
   return post<T>('/SellContracte/QuerySellContract', params)
 }
 
-export function GetPosterChart<T = unknown>(params?: Params) {
+/** A banner poster; `cFilePath` is its picture. */
+export interface PosterChart {
+  cFilePath: string
+  cPosterChartID?: string
+  cTitle?: string
+}
+
+/** `iPosterChartType` 1 asks for the app's posters, 0 for the others. */
+export function GetPosterChart<T = RowsReply<PosterChart>>(params: { iPosterChartType: number }) {
   return post<T>('/PosterChart/GetPosterChart', params)
 }

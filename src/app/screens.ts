@@ -22,7 +22,7 @@ export const screens = {
   Login: () => import('@/signin/Login.vue'),
   RetrievePassword: () => import('@/signin/RetrievePassword.vue'),
   Category: () => import('@/pages/catalogue/Category.vue'),
-  ProductDetail: pending,
+  ProductDetail: () => import('@/pages/catalogue/ProductDetail.vue'),
   Cart: pending,
   OrderBrand: pending,
   OrderCustomized: pending,

@@ -23,9 +23,9 @@ function fakeServer(options: { refuse?: boolean } = {}) {
   return upload
 }
 
-function mountUploader(props: Record<string, unknown>) {
+function mountUploader(props: Record<string, unknown> & { uploadImage: UploadImageFn }) {
   const wrapper: VueWrapper = mount(VekUpLoad, {
-    props: { ...props, 'onUpdate:urlList': (urlList: unknown) => wrapper.setProps({ urlList }) },
+    props: { ...props, 'onUpdate:urlList': (urlList: ImageItem[]) => wrapper.setProps({ urlList }) },
     global: { stubs: { teleport: true } },
   })
   return wrapper

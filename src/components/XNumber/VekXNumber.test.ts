@@ -129,7 +129,7 @@ describe('VekXNumber values from the screen', () => {
     await wrapper.setProps({ value: 3 })
     expect(inputs(wrapper)).toEqual([6])
     await nextTick()
-    expect(wrapper.props('value')).toBe(6)
+    expect((wrapper.props() as Record<string, unknown>).value).toBe(6)
     expect(wrapper.emitted('on-change')?.map(([v]) => v)).toEqual([6, 6])
   })
 

@@ -70,7 +70,8 @@ function positive(value: Amount): boolean {
 /** "库存量: …" when stock figures are shown; null hides the line. */
 export function stockText(row: Inventory, controllStock: boolean): string | null {
   if (!controllStock) return null
-  const control: Flag = row.iIsStockControl
+  // Read as either form: some replies carry the flag as text.
+  const control = row.iIsStockControl as Flag
   if (isOne(control)) return `库存量: ${row.iStockQuantity ?? ''}`
   if (control === 0 || control === '0') return '库存量: 充足'
   return null

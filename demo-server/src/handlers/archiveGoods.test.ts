@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { seed } from '../seed'
+import type { Ctx } from '../types'
+import { archiveGoodsHandlers } from './archiveGoods'
+
+function ctxFor(mobile: string | null): Ctx {
+  return {
+    session: mobile ? { userid: mobile, token: 't' } : null,
+    db: seed(),
+    path: '/Archive/GetInventory',
+    now: () => new Date(),
+    sendSms: () => undefined,
+  }
+}
+
+const dealer = ctxFor('13800000001')
+const query = (params: object, ctx = dealer) =>
+  archiveGoodsHandlers.actions.GetInventory(params, ctx) as { Main: Array<Record<string, unknown>>; Page: Array<{ iTotalPage: number }> }
+
+const base = { cInvCCode: '', cInvCName: '', cInvCode: '', cInvName: '', cInvStd: '', cCusCode: 'C0001', iIsCustomMade: '2' }
+
+describe('GetInventory of the demo server', () => {
+  it('pages a class and lets a first-level class stand for its children', () => {
+    const pages = [1, 2, 3].map((iPageIndex) => query({ ...base, cInvCCode: '0101', iPageIndex, iPageSize: 10 }))
+    expect(pages.map((p) => p.Main.length)).toEqual([10, 4, 0])
+    expect(pages[0].Page[0].iTotalPage).toBe(2)
+    const liquor = query({ ...base, cInvCCode: '01' }).Main
+    expect(new Set(liquor.map((r) => r.cInvCCode))).toEqual(new Set(['0101', '0102', '0103', '0104']))
+  })
+
+  it.each([
+    { filter: { cInvName: '龙井' }, codes: ['LC0001'] },
+    { filter: { iIsCustomMade: 1 }, count: 4 },
+    { filter: { iIsSales: 2 }, codes: ['NX0008', 'HC0002'] },
+    { filter: { iIsRecommend: '1', cInvCCode: '0201' }, codes: ['LC0001'] },
+  ])('filters by $filter', ({ filter, codes, count }) => {
+    const rows = query({ ...base, ...filter }).Main
+    if (codes) expect(rows.map((r) => r.cInvCode)).toEqual(codes)
+    if (count) expect(rows).toHaveLength(count)
+  })
+
+  it("answers the dealer's own contract price and sell right, and none for other callers", () => {
+    expect(query({ ...base, cInvCode: 'JX0002' }).Main[0]).toMatchObject({ cSellContractID: 'HT2025001', iConPrice: 849, iIsSales: 1 })
+    const manager = ctxFor('13800000002')
+    expect(query({ ...base, cCusCode: '', cInvCode: 'JX0002' }, manager).Main[0]).toMatchObject({ cSellContractID: '', iIsSales: 0 })
+    expect(query({ ...base, cCusCode: 'C0002' })).toEqual([{ cState: 'Err', cInfo: '无权查看该经销商的商品' }])
+  })
+})
