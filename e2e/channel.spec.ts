@@ -1,0 +1,61 @@
+// The request channel as a user meets it: the server's refusals, its errors and
+// a sign-in that is no longer valid.
+import type { Page } from '@playwright/test'
+import type { Control } from './control'
+import { accounts, expect, screenshot, test } from './fixtures'
+
+const stored = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])))
+
+async function askForCode(page: Page, mobile: string) {
+  await page.goto('/#/login')
+  await page.getByPlaceholder('请输入您的手机号').fill(mobile)
+  await page.getByPlaceholder('请输入您的密码').fill('abc123')
+  await page.getByRole('button', { name: '验证码', exact: true }).click()
+}
+
+async function signInRemembered(page: Page, control: Control) {
+  const dealer = accounts.customer
+  await page.goto('/#/login')
+  await page.getByPlaceholder('请输入您的手机号').fill(dealer.mobile)
+  await page.getByPlaceholder('请输入您的密码').fill(dealer.password)
+  await page.getByRole('checkbox', { name: '记住密码' }).click()
+  const since = await control.lastSeq()
+  await page.getByRole('button', { name: '验证码', exact: true }).click()
+  const answered = await control.waitFor('/Service/GetLoginValidateNum', { since })
+  await page.getByPlaceholder('请输入验证码').fill(String((answered.reply as { iValidateNum: number }[])[0].iValidateNum))
+  await page.getByRole('button', { name: '登 录' }).click()
+  await page.waitForURL(/#\/index$/)
+}
+
+test('a refusal shows the server text without a title', async ({ page, control }) => {
+  await control.next({ path: '/Service/GetLoginValidateNum', error: '该手机号已停用' })
+  await askForCode(page, accounts.customer.mobile)
+  const alert = page.getByRole('dialog').filter({ hasText: '该手机号已停用' })
+  await expect(alert).toBeVisible()
+  await page.waitForTimeout(600)
+  await screenshot(page, 'channel-refusal')
+  await alert.getByRole('button', { name: '确定' }).click()
+  await expect(alert).toBeHidden()
+})
+
+test('HTTP 500 shows "服务器错误，请稍后再试"', async ({ page, control }) => {
+  await control.next({ path: '/Service/GetLoginValidateNum', httpStatus: 500 })
+  await askForCode(page, accounts.customer.mobile)
+  const alert = page.getByRole('dialog').filter({ hasText: '服务器错误，请稍后再试' })
+  await expect(alert).toHaveCount(1)
+  await alert.getByRole('button', { name: '确定' }).click()
+  await expect(alert).toBeHidden()
+})
+
+test('a 403 signs the user out and keeps only the remembered account', async ({ page, control }) => {
+  await signInRemembered(page, control)
+  await control.next({ path: '/Archive/GetInventoryClass', statusCode: 403 })
+  await page.goto('/#/category')
+  await page.waitForURL(/#\/login$/)
+  await expect(page.getByPlaceholder('请输入您的手机号')).toHaveValue(accounts.customer.mobile)
+  await expect(page.getByPlaceholder('请输入您的密码')).toHaveValue(accounts.customer.password)
+  const keys = await stored(page)
+  expect(Object.keys(keys).sort()).toEqual(['isSaveAccInfo', 'loginName'])
+  expect(keys).toEqual({ isSaveAccInfo: 'true', loginName: `"${accounts.customer.mobile}"` })
+})
