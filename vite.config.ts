@@ -5,6 +5,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { iconFontAsset } from './build/iconFontAsset'
+import { precompress } from './build/precompress'
+import { preloadFirstScreen } from './build/preloadFirstScreen'
 
 export default defineConfig({
   plugins: [
@@ -12,6 +14,8 @@ export default defineConfig({
     vue(),
     // Vant components and their styles are pulled in per use, never the whole library.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    preloadFirstScreen('/src/signin/Login.vue'),
+    precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { proxy: { '/api': 'http://127.0.0.1:8605' } },

@@ -3,6 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { fallbackReply } from './fallback'
+import { handlerModules } from './handlers'
 
 const apiDir = fileURLToPath(new URL('../../src/api/', import.meta.url))
 
@@ -16,10 +17,13 @@ function catalogueActions(): string[] {
 }
 
 describe('fallbackReply', () => {
-  it('knows every action of the request modules', () => {
+  it('leaves no action of the request modules unknown to the demo server', () => {
+    const handled = new Set(
+      handlerModules.flatMap((module) => Object.keys(module.actions).map((action) => `/${module.controller}/${action}`)),
+    )
     const actions = catalogueActions()
     expect(actions.length).toBeGreaterThanOrEqual(135)
-    expect(actions.filter((path) => !fallbackReply(path).found)).toEqual([])
+    expect(actions.filter((path) => !handled.has(path) && !fallbackReply(path).found)).toEqual([])
   })
 
   it.each([

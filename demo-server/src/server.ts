@@ -164,6 +164,7 @@ export async function buildServer(options: ServerOptions): Promise<DemoServer> {
   }
 
   app.post('/api/*', handleAction)
+  for (const module of options.modules ?? handlerModules) module.routes?.(app, () => state.db)
 
   // A body that is not JSON never reaches the action; note it like any other fault.
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
@@ -185,7 +186,8 @@ export async function buildServer(options: ServerOptions): Promise<DemoServer> {
   }
 
   if (options.appDir && existsSync(options.appDir)) {
-    await app.register(fastifyStatic, { root: options.appDir, prefix: '/' })
+    // The build writes .br and .gz beside each asset; send those when the browser takes them.
+    await app.register(fastifyStatic, { root: options.appDir, prefix: '/', preCompressed: true })
   } else {
     app.get('/', (_request, reply) =>
       reply.code(503).type('text/plain; charset=utf-8').send('The app is not built yet: run `npm run build` first.'),

@@ -1,4 +1,5 @@
 // Contracts every handler module follows.
+import type { FastifyInstance } from 'fastify'
 import type { Db } from './seed'
 
 /** A sign-in token issued by /Service/Login; the ID header must carry one of these. */
@@ -36,6 +37,11 @@ export interface HandlerModule {
    * (but the two Login actions) runs only with a valid token.
    */
   beforeSignIn?: string[]
+  /**
+   * Plain HTTP routes beside the actions, for what the actions hand out by
+   * address (uploaded pictures). `db` reads the current data set.
+   */
+  routes?: (app: FastifyInstance, db: () => Db) => void
 }
 
 export function errRow(info: string) {

@@ -12,7 +12,8 @@ const AGENT_PATHS = ['/cart/brand', '/cart/customized', '/cart/he_xiao']
 // Addresses match routes without regard to case or a closing slash, so the
 // guard goes by the route that matched: "/Cart/Brand" is the brand cart too.
 function routePath(to: RouteLocationNormalized): string {
-  return (to.matched.at(-1)?.path ?? to.path).toLowerCase()
+  const record = to.matched[to.matched.length - 1]
+  return (record ? record.path : to.path).toLowerCase()
 }
 
 function hasToken(): boolean {

@@ -1,9 +1,11 @@
+// Test screens are small inline components, several to a file.
+/* eslint-disable vue/one-component-per-file */
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, onMounted, onUnmounted, ref } from 'vue'
+import { KeepAlive, defineComponent, h, onMounted, onUnmounted, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
 import App from './App.vue'
-import { rootScreenCache } from './screenCache'
+import { ScreenCacheScope, createScreenCache, rootScreenCache, useScreenCacheOutlet } from './screenCache'
 import { type EvictForm, leavesCache, useEvictFromKeepAlive } from './useEvictFromKeepAlive'
 import { useReload } from './reload'
 
@@ -30,6 +32,23 @@ const Form = screen('Form', 'B', ['/list'])
 const Shared = screen('Shared', 'A', ['/shared_plain'])
 const cached = { keepAlive: true }
 
+// A container with a cache of its own for its tab routes, like the order container.
+const Box = defineComponent({
+  name: 'Box',
+  setup() {
+    const tabCache = createScreenCache()
+    useScreenCacheOutlet(tabCache, 1)
+    onMounted(() => lifecycle.push('Box created'))
+    return () =>
+      h(RouterView, null, {
+        default: ({ Component }: { Component?: object }) =>
+          h(ScreenCacheScope, { cache: tabCache }, () =>
+            h(KeepAlive, { include: tabCache.include }, Component ? [h(Component)] : []),
+          ),
+      })
+  },
+})
+
 let wrapper: VueWrapper | undefined
 let router: Router
 
@@ -41,6 +60,14 @@ async function start() {
       { path: '/form', component: Form, meta: cached },
       { path: '/shared', component: Shared, meta: cached },
       { path: '/shared_plain', component: Shared },
+      {
+        path: '/box',
+        component: Box,
+        children: [
+          { path: '/box/a', component: screen('TabA', 'A', ['/detail']), meta: cached },
+          { path: '/box/b', component: screen('TabB'), meta: cached },
+        ],
+      },
       { path: '/detail', component: screen('Detail') },
       { path: '/other', component: screen('Other') },
     ],
@@ -119,6 +146,25 @@ describe('a cached screen', () => {
     await go('/shared')
     expect(wrapper!.text()).toBe('Shared:1')
     expect(lifecycle.filter((entry) => entry === 'Shared created')).toHaveLength(2)
+  })
+
+  it('of a container with its own cache leaves that cache only, and the container stays', async () => {
+    await start()
+    await go('/box/a')
+    await tap()
+    await go('/detail')
+    await go('/box/a')
+    expect(wrapper!.text()).toBe('TabA:1')
+    // A switch of tab is an exit off the list too.
+    await go('/box/b')
+    await tap()
+    await go('/other')
+    await go('/box/b')
+    expect(wrapper!.text()).toBe('TabB:1')
+    await go('/box/a')
+    expect(wrapper!.text()).toBe('TabA:0')
+    expect(lifecycle.filter((entry) => entry === 'Box created')).toHaveLength(1)
+    expect(rootScreenCache.include).toEqual(['Box'])
   })
 
   it('is left as it was by reload', async () => {

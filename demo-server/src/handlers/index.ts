@@ -19,6 +19,11 @@ import { applyInvSellHandlers } from './applyInvSell'
 import { authorizedHandlers } from './authorized'
 import { serviceHandlers } from './Service'
 import { systemHandlers } from './System'
+import { uploadHandlers } from './upload'
+import { taxTicketTypeHandlers } from './taxTicketTypes'
+import { headPortraitHandlers } from './headPortrait'
+import { signOffHandlers } from './signOff'
+import { settingJarLiquorHandlers, settingSystemHandlers } from './setting'
 
 export const handlerModules: HandlerModule[] = [
   serviceHandlers,
@@ -27,4 +32,10 @@ export const handlerModules: HandlerModule[] = [
   archiveGoodsHandlers,
   authorizedHandlers,
   applyInvSellHandlers,
+  uploadHandlers,
+  taxTicketTypeHandlers,
+  ...headPortraitHandlers,
+  signOffHandlers,
+  settingSystemHandlers,
+  settingJarLiquorHandlers,
 ]

@@ -11,6 +11,8 @@ import { goodsSeed } from './goods'
 import { applyInvSellSeed } from './applyInvSell'
 import { authorizedSeed } from './authorized'
 import { systemSeed } from './system'
+import { picturesSeed } from './pictures'
+import { taxTicketTypesSeed } from './taxTicketTypes'
 
 export interface SmsMessage {
   mobile: string
@@ -38,6 +40,8 @@ export function seed() {
     goodsSeed(),
     authorizedSeed(),
     applyInvSellSeed(),
+    picturesSeed(),
+    taxTicketTypesSeed(),
   )
 }
 

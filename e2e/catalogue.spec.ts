@@ -1,0 +1,87 @@
+// Browsing the catalogue by class and searching it, as a dealer at phone size.
+import type { Page } from '@playwright/test'
+import { expect, screenshot, test } from './fixtures'
+
+/** A screenshot once toasts and transitions have settled. */
+async function settledShot(page: Page, name: string) {
+  await expect(page.getByText('登录成功')).toBeHidden({ timeout: 5000 })
+  await expect(page.getByText('正在加载')).toBeHidden()
+  await page.waitForTimeout(350)
+  await screenshot(page, name)
+}
+
+test('a dealer browses two classes and pages down', async ({ page, signIn, control }) => {
+  await signIn(page, 'customer')
+  await page.goto('/#/category')
+
+  const tiles = page.getByRole('link').filter({ has: page.locator('img') })
+  await expect(page.getByRole('tab', { name: '全部' })).toBeVisible()
+  await expect(page.getByRole('tab', { name: '酒类' })).toBeVisible()
+  await expect(tiles).toHaveCount(10)
+  await expect(tiles.first()).toContainText('澄舟酱香 典藏 53度')
+  await settledShot(page, 'category-all')
+
+  // Liquor: 酱香型白酒 holds 14 goods, so the second page brings 4 and a third request ends the list.
+  const since = await control.lastSeq()
+  await page.getByRole('tab', { name: '酒类' }).click()
+  await expect(page.getByRole('radio')).toHaveCount(4)
+  await settledShot(page, 'category-subclasses')
+  await page.getByText('酱香型白酒').click()
+  await expect(page.getByRole('radio')).toHaveCount(0)
+  await expect(tiles).toHaveCount(10)
+  await tiles.last().scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 4000)
+  await expect(tiles).toHaveCount(14)
+  await expect(tiles.last()).toContainText('澄舟酱香 老窖 1.5L')
+  await expect(tiles.last()).toContainText('1.5L')
+  await settledShot(page, 'category-paged')
+  // The end of the list is found by asking once more, when the user reaches it.
+  await page.mouse.wheel(0, 4000)
+
+  await expect
+    .poll(async () => (await control.requests('/Archive/GetInventory', since)).map((e) => (e.params as { iPageIndex: number }).iPageIndex))
+    .toEqual([1, 2, 3])
+  const goodsQueries = await control.requests('/Archive/GetInventory', since)
+  expect(goodsQueries[0].params).toMatchObject({ cInvCCode: '0101', cCusCode: 'C0001', iIsCustomMade: '2', iPageSize: 10 })
+
+  // Tea, then the mask: the highlight goes back to liquor and its goods stay.
+  await page.getByRole('tab', { name: '茶类' }).click()
+  await page.getByText('绿茶').click()
+  await expect(tiles).toHaveCount(4)
+  await expect(tiles.first()).toContainText('西湖龙井 明前特级')
+  await expect(tiles.first()).toContainText('250g')
+  await expect(tiles.first()).toContainText('库存量：90')
+  await page.getByRole('tab', { name: '饮用水' }).click()
+  await settledShot(page, 'category-mask')
+  await page.mouse.click(187, 640)
+  await expect(page.getByRole('tab', { name: '茶类' })).toHaveAttribute('aria-selected', 'true')
+  await expect(tiles.first()).toContainText('西湖龙井 明前特级')
+
+  await tiles.first().click()
+  await expect(page).toHaveURL(/#\/product_detail\?cInvCode=LC0001&iIsCustomMade=0$/)
+})
+
+test('a dealer searches a word and opens the results', async ({ page, signIn }) => {
+  await signIn(page, 'customer')
+  await page.goto('/#/search')
+  await page.getByPlaceholder('搜索商品名称').fill('浓香')
+  await settledShot(page, 'search')
+  await page.getByRole('button', { name: '搜索' }).click()
+
+  await expect(page).toHaveURL(/#\/searchResult\?searchName=/)
+  const tiles = page.getByRole('link').filter({ has: page.locator('img') })
+  await expect(tiles).toHaveCount(8)
+  await expect(tiles.first()).toContainText('澄舟浓香 经典 52度')
+  await expect(tiles.first()).toContainText('¥428')
+  await settledShot(page, 'search-result')
+
+  // Back through the searched text: the field is empty again.
+  await page.getByRole('button', { name: '浓香' }).click()
+  await expect(page).toHaveURL(/#\/search$/)
+  await expect(page.getByPlaceholder('搜索商品名称')).toHaveValue('')
+
+  await page.getByPlaceholder('搜索商品名称').fill('没有这种商品')
+  await page.getByPlaceholder('搜索商品名称').press('Enter')
+  await expect(page.getByText('没有搜到您要找的商品')).toBeVisible()
+  await settledShot(page, 'search-empty')
+})
