@@ -1,5 +1,14 @@
 // The product screen, the application to sell a product and the authorised goods, at phone size.
-import { expect, screenshot, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, screenshot as takeScreenshot, test } from './fixtures'
+
+/** A screenshot once the loading indicator, the sign-in toast and any closing popup are gone. */
+async function screenshot(page: Page, name: string) {
+  await expect(page.getByText('正在加载').filter({ visible: true })).toHaveCount(0)
+  await expect(page.getByText('登录成功').filter({ visible: true })).toHaveCount(0)
+  await page.waitForTimeout(400)
+  await takeScreenshot(page, name)
+}
 
 test('a dealer applies to sell a product from the category and finds the application', async ({ page, signIn, control }) => {
   await signIn(page, 'customer')
@@ -19,6 +28,11 @@ test('a dealer applies to sell a product from the category and finds the applica
   expect(Object.keys(detailQuery!.params as object)).toEqual(['cInvCCode', 'cInvCName', 'cInvCode', 'cInvName', 'cInvStd', 'cCusCode', 'iIsCustomMade'])
   expect(detailQuery!.params).toMatchObject({ cInvCode: 'NX0004', cCusCode: 'C0001', iIsCustomMade: '0' })
   await screenshot(page, 'product-detail')
+  await page.getByRole('tab', { name: '详情' }).click()
+  await expect(page.getByRole('tab', { name: '详情' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByText('继续拖动，查看商品详情')).toBeInViewport()
+  await screenshot(page, 'product-detail-details')
+  await page.getByRole('tab', { name: '商品' }).click()
 
   await page.getByRole('button', { name: '申请销售' }).click()
   const sheet = page.getByRole('dialog', { name: '申请销售' })

@@ -2,7 +2,7 @@
 // that stands in for the camera, and the chosen JPEG goes through the canvas to
 // the page's upload function. /demo's upload function stores nothing, so the
 // picture must not join the list there and nothing is posted.
-import { expect, test } from './fixtures'
+import { expect, screenshot, test } from './fixtures'
 
 // An 8 x 8 grey baseline JPEG.
 const TINY_JPEG = Buffer.from(
@@ -16,6 +16,7 @@ for (const [source, asked] of [['拍照', 'camera'], ['从相册中选择', 'alb
     await signIn(page, 'employee')
     await page.goto('/#/demo')
     await page.getByRole('button', { name: '添加图片' }).click()
+    await screenshot(page, `upload-sheet-${asked}`)
     const since = await control.lastSeq()
     const chooser = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: source }).click()

@@ -1,15 +1,14 @@
 // Registers the shared components under both spellings the screens use.
 //
-// Global registration puts a component into the entry chunk. The frame of the first
-// screen (header, bottom menu, empty view) is small and shown at once, so it is
-// registered directly. The form rows carry the toolkit's pickers, calendar and popup
-// and appear only on search screens and forms, so they are registered as async
-// components: their code loads with the first screen that uses them.
+// A component registered directly would sit in the entry chunk and delay the
+// first screen, so every one is registered as an async component: its code loads
+// with the first screen that uses it. Screens that import a component file
+// themselves get it in their own chunk, with no extra round trip.
 import { defineAsyncComponent, type App, type Component } from 'vue'
-import VekHeader from './Header/VekHeader.vue'
-import VekMenu from './Menu/VekMenu.vue'
-import VekEmpty from './Empty/VekEmpty.vue'
 
+const VekHeader = defineAsyncComponent(() => import('./Header/VekHeader.vue'))
+const VekMenu = defineAsyncComponent(() => import('./Menu/VekMenu.vue'))
+const VekEmpty = defineAsyncComponent(() => import('./Empty/VekEmpty.vue'))
 const VekPopupPicker = defineAsyncComponent(() => import('./PopupPicker/VekPopupPicker.vue'))
 const VekPopupRadio = defineAsyncComponent(() => import('./PopupRadio/VekPopupRadio.vue'))
 const VekInput = defineAsyncComponent(() => import('./Input/VekInput.vue'))

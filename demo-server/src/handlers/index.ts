@@ -19,6 +19,8 @@ import { applyInvSellHandlers } from './applyInvSell'
 import { authorizedHandlers } from './authorized'
 import { serviceHandlers } from './Service'
 import { systemHandlers } from './System'
+import { homeHandlerModules } from './home'
+import { fileDownloadHandlers, messageHandlers } from './message'
 import { uploadHandlers } from './upload'
 import { taxTicketTypeHandlers } from './taxTicketTypes'
 import { headPortraitHandlers } from './headPortrait'
@@ -28,6 +30,9 @@ import { settingJarLiquorHandlers, settingSystemHandlers } from './setting'
 export const handlerModules: HandlerModule[] = [
   serviceHandlers,
   systemHandlers,
+  ...homeHandlerModules,
+  messageHandlers,
+  fileDownloadHandlers,
   archiveCustomerHandlers,
   archiveGoodsHandlers,
   authorizedHandlers,

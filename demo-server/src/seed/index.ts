@@ -11,6 +11,8 @@ import { goodsSeed } from './goods'
 import { applyInvSellSeed } from './applyInvSell'
 import { authorizedSeed } from './authorized'
 import { systemSeed } from './system'
+import { homeSeed } from './home'
+import { messagesSeed } from './messages'
 import { picturesSeed } from './pictures'
 import { taxTicketTypesSeed } from './taxTicketTypes'
 
@@ -38,6 +40,8 @@ export function seed() {
     accountsSeed(),
     systemSeed(),
     goodsSeed(),
+    homeSeed(),
+    messagesSeed(),
     authorizedSeed(),
     applyInvSellSeed(),
     picturesSeed(),
