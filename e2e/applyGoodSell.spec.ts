@@ -10,9 +10,19 @@ async function screenshot(page: Page, name: string) {
   await takeScreenshot(page, name)
 }
 
+/**
+ * Opens a screen in a fresh start of the app, so the home screen's prompts
+ * after sign-in are not in the way.
+ */
+async function open(page: Page, hash: string) {
+  await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
+  await page.goto(`/#${hash}`)
+  await page.reload()
+}
+
 test('a dealer applies to sell a product from the category and finds the application', async ({ page, signIn, control }) => {
   await signIn(page, 'customer')
-  await page.goto('/#/category')
+  await open(page, '/category')
   await page.getByRole('tab', { name: '酒类' }).click()
   await page.getByText('浓香型白酒').click()
   await page.getByRole('link', { name: /澄舟浓香 窖龄十年/ }).click()
@@ -23,23 +33,37 @@ test('a dealer applies to sell a product from the category and finds the applica
   await expect(page.getByText('¥888.00')).toBeVisible()
   await expect(page.getByText('库存量: 140')).toBeVisible()
   await expect(page.getByText('香型：浓香型')).toBeVisible()
-  await expect(page.getByText('同批计提比例3%购买规则：特殊支持使用比例10%')).toBeVisible()
   const detailQuery = (await control.requests('/Archive/GetInventory')).at(-1)
   expect(Object.keys(detailQuery!.params as object)).toEqual(['cInvCCode', 'cInvCName', 'cInvCode', 'cInvName', 'cInvStd', 'cCusCode', 'iIsCustomMade'])
   expect(detailQuery!.params).toMatchObject({ cInvCode: 'NX0004', cCusCode: 'C0001', iIsCustomMade: '0' })
   await screenshot(page, 'product-detail')
+  const strip = page.getByText('同批计提比例3%购买规则：特殊支持使用比例10%')
+  await strip.scrollIntoViewIfNeeded()
+  await screenshot(page, 'product-detail-strip')
   await page.getByRole('tab', { name: '详情' }).click()
   await expect(page.getByRole('tab', { name: '详情' })).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByText('继续拖动，查看商品详情')).toBeInViewport()
   await screenshot(page, 'product-detail-details')
   await page.getByRole('tab', { name: '商品' }).click()
+  await expect(page.getByRole('img', { name: '澄舟浓香 窖龄十年', exact: true })).toBeInViewport()
 
+  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date())
   await page.getByRole('button', { name: '申请销售' }).click()
   const sheet = page.getByRole('dialog', { name: '申请销售' })
   await expect(sheet.getByText('商品名称：澄舟浓香 窖龄十年')).toBeVisible()
   await sheet.getByRole('button', { name: '确 定' }).click()
   await expect(page.getByText('请选择申请销售商品的有效开始日期！')).toBeVisible()
   await page.getByRole('button', { name: '确定', exact: true }).click()
+
+  // A period chosen, the sheet closed by a tap outside it: the next opening starts empty.
+  await sheet.getByRole('button', { name: '开始时间' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(sheet.getByRole('button', { name: `开始时间 ${today}` })).toBeVisible()
+  await page.waitForTimeout(400)
+  await page.mouse.click(187, 100)
+  await expect(sheet).toBeHidden()
+  await page.getByRole('button', { name: '申请销售' }).click()
+  await expect(sheet.getByRole('button', { name: '开始时间', exact: true })).toBeVisible()
 
   // Today for both ends: a period of one day is valid.
   await sheet.getByRole('button', { name: '开始时间' }).click()
@@ -52,7 +76,6 @@ test('a dealer applies to sell a product from the category and finds the applica
   const since = await control.lastSeq()
   await sheet.getByRole('button', { name: '确 定' }).click()
   const save = await control.waitFor('/ApplyInvSell/SaveApplyInvSell', { since })
-  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date())
   expect(Object.keys(save.params as object)).toEqual(['cCusCode', 'cInvCode', 'cCreatePer', 'dBeginDate', 'dEndDate', 'cMemo'])
   expect(save.params).toEqual({
     cCusCode: 'C0001',
@@ -67,7 +90,7 @@ test('a dealer applies to sell a product from the category and finds the applica
   await expect(page.getByRole('button', { name: '申请销售中' })).toBeVisible()
   await screenshot(page, 'product-detail-pending')
 
-  await page.goto('/#/apply_good_sell')
+  await open(page, '/apply_good_sell')
   const first = page.locator('.apply-cell').first()
   await expect(first).toContainText('商品名称：澄舟浓香 窖龄十年')
   await expect(first).toContainText('审核状态：审核中')
@@ -79,7 +102,7 @@ test('a dealer applies to sell a product from the category and finds the applica
 
 test('a dealer deletes a rejected application and makes a new one', async ({ page, signIn, control }) => {
   await signIn(page, 'customer')
-  await page.goto('/#/apply_good_sell')
+  await open(page, '/apply_good_sell')
 
   // Six applications: pages of five, until an empty page ends the list.
   const pages = async (since = 0) =>
@@ -142,7 +165,7 @@ test('a dealer deletes a rejected application and makes a new one', async ({ pag
 
 test('a manager searches the authorised goods of one dealer', async ({ page, signIn, control }) => {
   await signIn(page, 'employee')
-  await page.goto('/#/authorizeProduct')
+  await open(page, '/authorizeProduct')
   const tiles = page.getByRole('link').filter({ has: page.locator('img') })
   await expect(tiles).toHaveCount(5)
   await screenshot(page, 'authorize-product')

@@ -10,12 +10,20 @@ const TINY_JPEG = Buffer.from(
   'base64',
 )
 
+interface PlatformCall {
+  op: string
+  args: unknown[]
+}
+
 for (const [source, asked] of [['拍照', 'camera'], ['从相册中选择', 'album']]) {
   test(`"${source}" on /demo hands a picture to the page and adds nothing`, async ({ page, control, signIn }) => {
+    // The home screen after sign-in would greet the manager with the to-do dialog over every page.
+    await control.next({ path: '/Archive/GetBusinessMessage', data: [] })
     // The page's dealer picker lists a manager's dealers.
     await signIn(page, 'employee')
     await page.goto('/#/demo')
     await page.getByRole('button', { name: '添加图片' }).click()
+    await expect(page.getByRole('button', { name: source })).toBeVisible()
     await screenshot(page, `upload-sheet-${asked}`)
     const since = await control.lastSeq()
     const chooser = page.waitForEvent('filechooser')
@@ -24,7 +32,11 @@ for (const [source, asked] of [['拍照', 'camera'], ['从相册中选择', 'alb
     await expect(page.getByRole('button', { name: source })).toBeHidden()
     await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(0)
     expect((await control.requests('/System/UploadImage')).filter((entry) => entry.seq > since)).toEqual([])
-    const picks = await page.evaluate(() => window.__platform?.calls.filter((call) => call.op === 'camera.pick').map((call) => call.args))
+    const picks = await page.evaluate(() =>
+      (window as unknown as { __platform: { calls: PlatformCall[] } }).__platform.calls
+        .filter((call) => call.op === 'camera.pick')
+        .map((call) => call.args),
+    )
     expect(picks).toEqual([[asked, { width: 400, height: 600, quality: 100 }]])
   })
 }

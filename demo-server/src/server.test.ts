@@ -127,6 +127,12 @@ describe('the ID header', () => {
     expect(other.StatusCode).toBe(403)
   })
 
+  it('notes an identity sent with a sign-in action, without refusing it', async () => {
+    const id = idHeader(server.cipher, null, null)
+    expect((await call('/Service/GetLoginValidateNum', { cMobilePhone: dealer.mobile }, { id })).StatusCode).toBe(200)
+    expect((await log()).entries.at(-1)?.fault).toBe('a sign-in action carries an ID header')
+  })
+
   it('notes a request time that is not a whole second, without refusing it', async () => {
     const token = await signIn(dealer.mobile, dealer.password)
     const id = server.cipher.encrypt(`userid=${dealer.mobile};timestamp=1700000000123;sign=${token};`)
@@ -138,6 +144,22 @@ describe('the ID header', () => {
     await call('/Service/GetLoginValidateNum', { cMobilePhone: dealer.mobile })
     const reply = await call('/Service/GetBackPassword', { cMobilePhone: dealer.mobile }, { id: idHeader(server.cipher, null, null) })
     expect(reply).toMatchObject({ StatusCode: 200, Data: [{ cState: 'OK' }] })
+  })
+
+  it('texts a confirmation code only to a signed-in caller\'s own number or a manager\'s dealer', async () => {
+    const send = async (cMobilePhone: string, who: typeof dealer | null) => {
+      const token = (who ? await signIn(who.mobile, who.password) : null) ?? null
+      const id = idHeader(server.cipher, who?.mobile ?? null, token)
+      return call('/System/SendValidateNum', { cMobilePhone }, { id })
+    }
+    expect((await send(dealer.mobile, null)).StatusCode).toBe(403)
+    expect((await send(dealer.mobile, dealer)).Data[0]).toHaveProperty('iValidateNum')
+    expect((await send(dealer.mobile, manager)).Data[0]).toHaveProperty('iValidateNum')
+    // C0004 belongs to another manager; 13900000009 is nobody's.
+    for (const [mobile, who] of [['13900000004', manager], ['13900000009', manager], [manager.mobile, dealer]] as const) {
+      expect((await send(mobile, who)).Data[0]).toMatchObject({ cState: 'Err' })
+    }
+    expect(sms.filter((line) => line.includes('验证码'))).toHaveLength(2)
   })
 
   it('forgets every token on reset', async () => {

@@ -116,6 +116,8 @@ export async function buildServer(options: ServerOptions): Promise<DemoServer> {
     // The two sign-in actions go without the header; everything else needs a
     // token from /Service/Login, or the "null" identity where it is allowed.
     let session: Session | null = null
+    // The app must not send an identity with the sign-in actions; noted, not refused.
+    if (path.includes('Login') && entry.hasId) entry.fault = 'a sign-in action carries an ID header'
     if (!path.includes('Login')) {
       const identity = readIdHeader(header, cipher)
       const refuse = () => {

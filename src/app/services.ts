@@ -1,17 +1,26 @@
-// App-wide message services on Vant's toast, dialog and loading controls.
+// App-wide message services on the toolkit's toast, dialog and loading controls.
 // Server text is always passed as plain text: the dialog never renders HTML.
-import { allowMultipleToast, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
-import type { ToastWrapperInstance } from 'vant/es/toast/types'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+//
+// The controls are fetched on first use; until they are in, calls wait in the
+// order they were made, so a toast, an alert and the loading overlay come out
+// exactly as if the controls had been there from the start.
+import type { ToastWrapperInstance } from './servicesToolkit'
 
-// The loading overlay lives beside ordinary toasts instead of being replaced by them.
-allowMultipleToast(true)
+type Toolkit = typeof import('./servicesToolkit')
+
+let toolkit: Toolkit | undefined
+let toolkitLoading: Promise<Toolkit> | undefined
+
+function withToolkit<T>(use: (kit: Toolkit) => T): Promise<T> {
+  if (toolkit) return Promise.resolve(use(toolkit))
+  toolkitLoading ??= import('./servicesToolkit').then((kit) => (toolkit = kit))
+  return toolkitLoading.then(use)
+}
 
 export type ToastPosition = 'top' | 'middle' | 'bottom'
 
 export function showToast(text: string, position: ToastPosition = 'middle', duration = 3000): void {
-  vantToast({ message: text, position, duration, className: 'app-toast' })
+  void withToolkit((kit) => kit.showToast({ message: text, position, duration, className: 'app-toast' })).catch(() => undefined)
 }
 
 // The toolkit has one dialog: opening a second one while the first is up would
@@ -19,15 +28,16 @@ export function showToast(text: string, position: ToastPosition = 'middle', dura
 // and each stays until its own button closes it (not on a history step either).
 let dialogTurn: Promise<unknown> = Promise.resolve()
 
-function inTurn<T>(open: () => Promise<T>): Promise<T> {
-  const shown = dialogTurn.then(open, open)
+function inTurn<T>(open: (kit: Toolkit) => Promise<T>): Promise<T> {
+  const show = () => withToolkit(open).then((shown) => shown)
+  const shown = dialogTurn.then(show, show)
   dialogTurn = shown.catch(() => undefined)
   return shown
 }
 
 export function showAlert(title: string, content: string, onHide?: () => void): Promise<void> {
-  return inTurn(() =>
-    showDialog({ title: title || undefined, message: content, confirmButtonText: '确定', closeOnPopstate: false }),
+  return inTurn((kit) =>
+    kit.showDialog({ title: title || undefined, message: content, confirmButtonText: '确定', closeOnPopstate: false }),
   ).then(
     () => onHide?.(),
     () => undefined,
@@ -50,8 +60,8 @@ export function showConfirm(
   onCancel?: () => void,
   options: ConfirmOptions = {},
 ): Promise<boolean> {
-  return inTurn(() =>
-    showConfirmDialog({
+  return inTurn((kit) =>
+    kit.showConfirmDialog({
       title: title || undefined,
       message: content,
       confirmButtonText: options.confirmText ?? '确定',
@@ -70,20 +80,28 @@ export function showConfirm(
   )
 }
 
-let loading: ToastWrapperInstance | null = null
+// The one loading overlay: `wanted` is what the callers asked for last, and the
+// overlay is brought in line with it whenever the controls are there.
+let wanted: string | null = null
+let overlay: ToastWrapperInstance | null = null
+
+function syncLoading(kit: Toolkit) {
+  if (wanted === null) {
+    overlay?.close()
+    overlay = null
+  } else if (overlay) {
+    overlay.message = wanted
+  } else {
+    overlay = kit.showLoadingToast({ message: wanted, forbidClick: true, duration: 0, className: 'app-loading' })
+  }
+}
 
 export function showLoading(text: string): void {
-  if (loading) {
-    loading.message = text
-    return
-  }
-  loading = showLoadingToast({ message: text, forbidClick: true, duration: 0, className: 'app-loading' })
+  wanted = text
+  void withToolkit(syncLoading).catch(() => undefined)
 }
 
 export function hideLoading(): void {
-  if (!loading) return
-  loading.close()
-  loading = null
+  wanted = null
+  if (toolkit) syncLoading(toolkit)
 }
-
-export { closeToast }

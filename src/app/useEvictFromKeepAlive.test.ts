@@ -29,6 +29,7 @@ function screen(name: string, form?: EvictForm, paths: string[] = []) {
 
 const List = screen('List', 'A', ['/detail'])
 const Form = screen('Form', 'B', ['/list'])
+const Leaver = screen('Leaver', 'B', ['/turned_away'])
 const Shared = screen('Shared', 'A', ['/shared_plain'])
 const cached = { keepAlive: true }
 
@@ -59,6 +60,7 @@ async function start() {
       { path: '/list', component: List, meta: cached },
       { path: '/form', component: Form, meta: cached },
       { path: '/shared', component: Shared, meta: cached },
+      { path: '/leaver', component: Leaver, meta: cached },
       { path: '/shared_plain', component: Shared },
       {
         path: '/box',
@@ -70,8 +72,11 @@ async function start() {
       },
       { path: '/detail', component: screen('Detail') },
       { path: '/other', component: screen('Other') },
+      { path: '/turned_away', component: screen('TurnedAway') },
     ],
   })
+  // Turns a change away elsewhere, as the sign-in guard does with a manager's cart.
+  router.beforeEach((to) => (to.path === '/turned_away' ? '/detail' : true))
   // Started before mounting, so the router does not open the history's empty first address.
   await router.push('/other')
   wrapper = mount(App, { global: { plugins: [router] } })
@@ -133,6 +138,18 @@ describe('a cached screen', () => {
     await go('/LIST')
     await go('/form')
     expect(wrapper!.text()).toBe('Form:0')
+  })
+
+  it('is decided by where a leave lands once a guard turned it elsewhere', async () => {
+    await start()
+    await go('/leaver')
+    await tap()
+    // Bound for a path on its list, the change ends on one off it: the screen stays.
+    await go('/turned_away')
+    expect(router.currentRoute.value.path).toBe('/detail')
+    await go('/leaver')
+    expect(wrapper!.text()).toBe('Leaver:1')
+    expect(lifecycle).not.toContain('Leaver destroyed')
   })
 
   it('is not dropped when the same screen shown through an uncached route leaves', async () => {

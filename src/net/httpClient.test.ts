@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHttpClient } from './httpClient'
 import { wrapRequest } from './wrapRequest'
 import { decipher } from './testCipher'
-import { requestConfig } from './config'
+import { cipherConfig, requestConfig } from './config'
 import { setDeviceType } from '@/app/deviceType'
 import { storeSet } from '@/signin/store'
 import { alertMessage, hideLoading, showLoading } from '@/app/services'
@@ -196,6 +196,20 @@ describe('loading indicator', () => {
     expect(showLoading).toHaveBeenCalledTimes(2)
     release[0]()
     await next
+  })
+
+  it('is not left up by a request whose identity cannot be enciphered', async () => {
+    const keyText = cipherConfig.keyText
+    cipherConfig.keyText = 'dG9vLXNob3J0'
+    try {
+      await expect(client({ url: '/Archive/GetCustomer', method: 'post', data: { Data: '' } })).rejects.toThrow('VITE_CIPHER_KEY')
+    } finally {
+      cipherConfig.keyText = keyText
+    }
+    expect(server.sent).toEqual([])
+    // The next request shows the indicator and hides it again.
+    await send(client, '/Archive/GetCustomer')
+    expect(vi.mocked(showLoading).mock.calls.length).toBe(vi.mocked(hideLoading).mock.calls.length)
   })
 
   it('is left alone when the device type is not "app"', async () => {

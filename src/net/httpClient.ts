@@ -63,6 +63,10 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   }
 
   client.interceptors.request.use((config) => {
+    // The two sign-in actions go out without an identity. Enciphered before the
+    // request is counted: a failure here never reaches the reply hooks with its
+    // config, so a counted request would hold the indicator up for good.
+    if (!actionPath(config).includes('Login')) config.headers.set('ID', encryptText(identityText()))
     if (getDeviceType() === 'app') {
       counted.add(config)
       openRequests += 1
@@ -71,8 +75,6 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
         showLoading('正在加载')
       }
     }
-    // The two sign-in actions go out without an identity.
-    if (!actionPath(config).includes('Login')) config.headers.set('ID', encryptText(identityText()))
     return config
   })
 

@@ -1,16 +1,31 @@
 // Account records, system parameters, confirmation codes and the password change.
-import { errRow, okRow, type HandlerModule } from '../types'
-import { isMobile, newSmsCode, textParam } from './common'
+import { errRow, okRow, type Ctx, type HandlerModule } from '../types'
+import { callerAccount, isMobile, newSmsCode, textParam } from './common'
 
 const DIGEST = /^[0-9a-f]{32}$/
 
+/**
+ * A confirmation code goes to the caller's own number (password change) or, for
+ * a regional manager, to one of the manager's dealers on record (agent work):
+ * never to a number someone merely names.
+ */
+function mayText(ctx: Ctx, mobile: string): boolean {
+  const account = callerAccount(ctx)
+  if (!account) return false
+  if (account.mobile === mobile) return true
+  return (
+    account.role === 'employee' &&
+    ctx.db.customers.some((c) => c.cPersonCode === account.code && c.cMobilePhone === mobile)
+  )
+}
+
 export const systemHandlers: HandlerModule = {
   controller: 'System',
-  beforeSignIn: ['SendValidateNum'],
   actions: {
     SendValidateNum(params, ctx) {
       const mobile = textParam(params, 'cMobilePhone').trim()
       if (!isMobile(mobile)) return errRow('请输入正确的手机号')
+      if (!mayText(ctx, mobile)) return errRow('无权向该手机号发送验证码')
       const code = newSmsCode()
       ctx.sendSms(mobile, `您的验证码是${code}`, code)
       return okRow({ iValidateNum: code })

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { type Message, QueryMessage, SetMessageRead } from '@/api/message'
+import { alertMessage } from '@/app/services'
+import MustReadNoticePopup from './MustReadNoticePopup.vue'
+
+vi.mock('@/api/message', () => ({ QueryMessage: vi.fn(), SetMessageRead: vi.fn() }))
+vi.mock('@/app/services', () => ({ alertMessage: vi.fn() }))
+
+const notice = (cMessageID: string, iIsRead: number): Message => ({
+  cMessageID,
+  cMessageTitle: `标题${cMessageID}`,
+  cMessageTheme: `主题${cMessageID}`,
+  iIsRead,
+})
+
+let wrapper: VueWrapper | undefined
+
+async function mountGate(rows: Message[] | 'fail') {
+  if (rows === 'fail') vi.mocked(QueryMessage).mockRejectedValue(new Error('failed'))
+  else vi.mocked(QueryMessage).mockResolvedValue({ Main: rows, Page: [{ iTotalRow: rows.length, iTotalPage: 1 }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/AnnouncementsPages/:type/:id', name: '通知公告', component: { render: () => null } },
+      { path: '/:p(.*)*', component: { render: () => null } },
+    ],
+  })
+  await router.push('/index')
+  wrapper = mount(MustReadNoticePopup, { global: { plugins: [router] }, attachTo: document.body })
+  await flushPromises()
+  return { gate: wrapper, router }
+}
+
+const sheet = () => document.querySelector<HTMLElement>('.notice-gate')
+const visible = () => !!sheet() && sheet()!.style.display !== 'none'
+const marks = () => Array.from(document.querySelectorAll('.notice-gate__mark')).map((m) => m.textContent?.trim())
+const count = () => document.querySelector('.notice-gate__count strong')?.textContent
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  document.body.innerHTML = ''
+})
+afterEach(() => wrapper?.unmount())
+
+describe('must-read notice gate', () => {
+  it.each([
+    { name: 'no must-read notice', rows: [] as Message[] },
+    { name: 'only read ones', rows: [notice('a', 1), notice('b', 1)] },
+    { name: 'a failed query', rows: 'fail' as const },
+  ])('stays closed with $name', async ({ rows }) => {
+    await mountGate(rows)
+    expect(visible()).toBe(false)
+  })
+
+  it('counts the unread rows and lists every row with its mark', async () => {
+    await mountGate([notice('a', 0), notice('b', 1), notice('c', 0)])
+    expect(visible()).toBe(true)
+    expect(count()).toBe('2')
+    expect(marks()).toEqual(['未读', '已读', '未读'])
+    expect(document.querySelector('.notice-gate__count')?.textContent).toContain('您当前未读消息为 2 条，阅读完毕后可进入首页')
+    expect(QueryMessage).toHaveBeenCalledWith(expect.objectContaining({ iIsRead: '2', iIsMustRead: '1', cTypeCode: '002,003', cCusCode: '', cPersonCode: '' }))
+  })
+
+  it('refuses to close while unread rows remain, also after one was marked read', async () => {
+    vi.mocked(SetMessageRead).mockResolvedValue([{ cState: 'OK' }])
+    const { gate } = await mountGate([notice('a', 0)])
+    await gate.get('button[aria-label="关闭"]').trigger('click')
+    expect(alertMessage).toHaveBeenCalledWith('通知公告还有未读信息，关闭前请阅读完通知信息', '提示')
+    expect(visible()).toBe(true)
+
+    await gate.get('.notice-gate__link').trigger('click')
+    await flushPromises()
+    expect(marks()).toEqual(['已读'])
+    await gate.get('button[aria-label="关闭"]').trigger('click')
+    expect(alertMessage).toHaveBeenCalledTimes(2)
+    expect(count()).toBe('1')
+    expect(visible()).toBe(true)
+  })
+
+  it('marks read and opens the detail at once, with the id as one encoded path segment', async () => {
+    vi.mocked(SetMessageRead).mockReturnValue(new Promise(() => undefined))
+    const { gate, router } = await mountGate([notice('a/b?c', 0)])
+    await gate.get('.notice-gate__link').trigger('click')
+    await flushPromises()
+    expect(SetMessageRead).toHaveBeenCalledWith({ cCusCode: '', cPersonCode: '', cMessageID: 'a/b?c' })
+    expect(router.currentRoute.value.fullPath).toBe('/AnnouncementsPages/message/a%2Fb%3Fc')
+    expect(router.currentRoute.value.params.id).toBe('a/b?c')
+  })
+
+  it('keeps a row unread when marking fails or is refused', async () => {
+    vi.mocked(SetMessageRead).mockResolvedValueOnce([{ cState: 'Err', cInfo: '失败' }]).mockRejectedValueOnce(new Error('x'))
+    const { gate } = await mountGate([notice('a', 0)])
+    await gate.get('.notice-gate__link').trigger('click')
+    await gate.get('.notice-gate__link').trigger('click')
+    await flushPromises()
+    expect(marks()).toEqual(['未读'])
+  })
+})
