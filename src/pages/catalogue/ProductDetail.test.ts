@@ -22,14 +22,14 @@ function goods(more: Partial<Inventory> = {}): Inventory {
   }
 }
 
-async function open(query: Record<string, string>, { role = 'customer', row = goods() as Inventory | null } = {}) {
+async function open(query: Record<string, string | undefined>, { role = 'customer', row = goods() as Inventory | null } = {}) {
   localStorage.setItem('role', JSON.stringify(role))
   localStorage.setItem('UserCode', JSON.stringify('C0001'))
   localStorage.setItem('contactName', JSON.stringify('王建国'))
   localStorage.setItem('showStock', JSON.stringify(true))
   vi.mocked(GetInventory).mockResolvedValue({ Main: row ? [row] : [], Page: [] })
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push({ path: '/product_detail', query })
+  await router.push({ path: '/product_detail', query: query as Record<string, string> })
   const push = vi.spyOn(router, 'push')
   const wrapper = mount(ProductDetail, { global: { plugins: [router], stubs: { teleport: true } } })
   await flushPromises()

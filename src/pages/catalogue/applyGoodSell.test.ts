@@ -36,7 +36,7 @@ function holdQueries() {
   vi.mocked(QueryApplyInvSell).mockImplementation(
     (params) =>
       new Promise((resolve) => {
-        held.push({ params: params as Record<string, unknown>, answer: (Main) => resolve({ Main, Page: [] }) })
+        held.push({ params: params as unknown as Record<string, unknown>, answer: (Main) => resolve({ Main, Page: [] }) })
       }) as never,
   )
   return held

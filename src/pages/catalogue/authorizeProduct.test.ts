@@ -20,18 +20,18 @@ function holdQueries() {
   vi.mocked(GetInventoryForUse).mockImplementation(
     (params) =>
       new Promise((resolve) => {
-        held.push({ params: params as Record<string, unknown>, answer: (Main) => resolve({ Main, Page: [] }) })
+        held.push({ params: params as unknown as Record<string, unknown>, answer: (Main) => resolve({ Main, Page: [] }) })
       }) as never,
   )
   return held
 }
 
-async function mountScreen(screen: typeof authorizeProduct, path: string, query: Record<string, string>, role: string) {
+async function mountScreen(screen: typeof authorizeProduct, path: string, query: Record<string, string | undefined>, role: string) {
   localStorage.setItem('role', JSON.stringify(role))
   localStorage.setItem('cCusCode', JSON.stringify('C0001'))
   localStorage.setItem('cPersonCode', JSON.stringify('P0001'))
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push({ path, query })
+  await router.push({ path, query: query as Record<string, string> })
   const replace = vi.spyOn(router, 'replace')
   const wrapper = mount(screen, { global: { plugins: [router], stubs: { teleport: true } } })
   await flushPromises()
