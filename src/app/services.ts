@@ -13,7 +13,14 @@ let toolkitLoading: Promise<Toolkit> | undefined
 
 function withToolkit<T>(use: (kit: Toolkit) => T): Promise<T> {
   if (toolkit) return Promise.resolve(use(toolkit))
-  toolkitLoading ??= import('./servicesToolkit').then((kit) => (toolkit = kit))
+  toolkitLoading ??= import('./servicesToolkit').then(
+    (kit) => (toolkit = kit),
+    (error: unknown) => {
+      // A failed fetch (a dropped connection) is tried again on the next message.
+      toolkitLoading = undefined
+      throw error
+    },
+  )
   return toolkitLoading.then(use)
 }
 

@@ -7,6 +7,18 @@ type Channel = typeof import('./channel')
 let channel: Channel | undefined
 let loading: Promise<Channel> | undefined
 
+function loadChannel(): Promise<Channel> {
+  loading ??= import('./channel').then(
+    (ch) => (channel = ch),
+    (error: unknown) => {
+      // A failed fetch of the chunk (a dropped connection) is tried again by the next request.
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
+}
+
 function send<T>(ch: Channel, url: string, params: unknown): Promise<T> {
   try {
     return ch.httpClient(ch.wrapRequest({ url, method: 'post' }, params)) as Promise<T>
@@ -27,14 +39,12 @@ export function post<T = unknown>(url: string, params?: unknown): Promise<T> {
   } catch (error) {
     return Promise.reject(error)
   }
-  loading ??= import('./channel').then((ch) => (channel = ch))
-  return loading.then((ch) => send<T>(ch, url, frozen))
+  return loadChannel().then((ch) => send<T>(ch, url, frozen))
 }
 
 /** The client for `$http`: loads the channel like post() does. */
 export function lazyHttpClient(desc: RequestDescription): Promise<unknown> {
-  loading ??= import('./channel').then((ch) => (channel = ch))
-  return loading.then((ch) => ch.httpClient(desc))
+  return loadChannel().then((ch) => ch.httpClient(desc))
 }
 
 /** `Data` of an action that answers rows. */

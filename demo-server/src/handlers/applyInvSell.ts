@@ -5,6 +5,7 @@
 import { errRow, okRow, type Ctx, type HandlerModule } from '../types'
 import type { ApplyInvSellRecord } from '../seed/applyInvSell'
 import { callerAccount, textParam } from './common'
+import { pageOf } from './paging'
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
@@ -15,11 +16,6 @@ function visibleDealers(ctx: Ctx): string[] {
   if (account.role === 'customer') return [account.code]
   if (account.role === 'employee') return ctx.db.customers.filter((c) => c.cPersonCode === account.code).map((c) => c.cCusCode)
   return []
-}
-
-function pageParam(params: unknown, name: string, fallback: number): number {
-  const n = Number(textParam(params, name))
-  return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
 function listRow(record: ApplyInvSellRecord, ctx: Ctx) {
@@ -62,14 +58,7 @@ function query(params: unknown, ctx: Ctx) {
     .filter((r) => state === '' || state === '8' || String(r.iBillState) === state)
     .filter((r) => (from === '' || r.dCreateDate.slice(0, 10) >= from) && (to === '' || r.dCreateDate.slice(0, 10) <= to))
     .sort((a, b) => (a.dCreateDate < b.dCreateDate ? 1 : a.dCreateDate > b.dCreateDate ? -1 : 0))
-
-  const pageIndex = pageParam(params, 'iPageIndex', 1)
-  const pageSize = pageParam(params, 'iPageSize', 10)
-  const start = (pageIndex - 1) * pageSize
-  return {
-    Main: rows.slice(start, start + pageSize),
-    Page: [{ iTotalRow: rows.length, iTotalPage: Math.ceil(rows.length / pageSize) }],
-  }
+  return pageOf(rows, params)
 }
 
 function save(params: unknown, ctx: Ctx) {

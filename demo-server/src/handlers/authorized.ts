@@ -3,6 +3,7 @@
 import { errRow, type Ctx, type HandlerModule } from '../types'
 import { dealerRow } from './archiveGoods'
 import { callerAccount, textParam } from './common'
+import { pageOf } from './paging'
 
 /** The dealers the caller may list; null when it may not ask for the one it named. */
 function dealersFor(ctx: Ctx, cusCode: string): string[] | null {
@@ -16,11 +17,6 @@ function dealersFor(ctx: Ctx, cusCode: string): string[] | null {
   if (account.role === 'customer') return account.code === cusCode ? [cusCode] : null
   const owner = ctx.db.cellarOwners.find((o) => o.cCellarOwnerCode === account.code)
   return owner && owner.cCusCode === cusCode ? [cusCode] : null
-}
-
-function positive(params: unknown, name: string, fallback: number): number {
-  const n = Number(textParam(params, name))
-  return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
 function inventoryForUse(params: unknown, ctx: Ctx) {
@@ -48,14 +44,7 @@ function inventoryForUse(params: unknown, ctx: Ctx) {
           cYear: ctx.db.customizedGoodsYears.find((y) => y.cInvCode === row.cInvCode)?.cYear ?? '',
         })),
     )
-
-  const pageIndex = positive(params, 'iPageIndex', 1)
-  const pageSize = positive(params, 'iPageSize', 10)
-  const start = (pageIndex - 1) * pageSize
-  return {
-    Main: rows.slice(start, start + pageSize),
-    Page: [{ iTotalRow: rows.length, iTotalPage: Math.ceil(rows.length / pageSize) }],
-  }
+  return pageOf(rows, params)
 }
 
 export const authorizedHandlers: HandlerModule = {

@@ -4,6 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { GetInventory, SaveApplyInvSell, type Inventory } from '@/api/ordering'
 import { alertMessage } from '@/app/services'
 import ProductDetail from './ProductDetail.vue'
+import { choosePeriod } from './choosePeriod.testing'
 
 vi.mock('@/api/ordering', () => ({ GetInventory: vi.fn(), SaveApplyInvSell: vi.fn() }))
 vi.mock('@/app/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
@@ -38,16 +39,6 @@ async function open(query: Record<string, string | undefined>, { role = 'custome
 
 const barButton = (w: VueWrapper) => w.find('.product-detail__bar button')
 const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!
-
-/** Picks both ends through the period control's own wheels. */
-async function chooseDates(w: VueWrapper, begin: string, end: string) {
-  const sides = w.findAll('.vek-range-sides__side')
-  for (const [i, day] of [begin, end].entries()) {
-    await sides[i].trigger('click')
-    w.findComponent({ name: 'VanDatePicker' }).vm.$emit('confirm', { selectedValues: day.split('-') })
-    await flushPromises()
-  }
-}
 
 beforeEach(() => {
   localStorage.clear()
@@ -120,12 +111,12 @@ describe('the application', () => {
     await button(wrapper, '确 定').trigger('click')
     expect(alertMessage).toHaveBeenLastCalledWith('请选择申请销售商品的有效开始日期！')
 
-    await chooseDates(wrapper, '2027-01-02', '2027-01-01')
+    await choosePeriod(wrapper, '2027-01-02', '2027-01-01')
     await button(wrapper, '确 定').trigger('click')
     expect(alertMessage).toHaveBeenLastCalledWith('有效开始日期不应大于有效截止日期')
     expect(SaveApplyInvSell).not.toHaveBeenCalled()
 
-    await chooseDates(wrapper, '2027-01-01', '2027-01-01')
+    await choosePeriod(wrapper, '2027-01-01', '2027-01-01')
     await wrapper.find('textarea').setValue('春节备货')
     await button(wrapper, '确 定').trigger('click')
     await flushPromises()
@@ -144,7 +135,7 @@ describe('the application', () => {
   it('empties the period and remark at each opening', async () => {
     const { wrapper } = await open({ cInvCode: 'NX0004' })
     await barButton(wrapper).trigger('click')
-    await chooseDates(wrapper, '2027-01-01', '2027-03-01')
+    await choosePeriod(wrapper, '2027-01-01', '2027-03-01')
     await wrapper.find('textarea').setValue('备注')
     await wrapper.findComponent({ name: 'VanPopup' }).vm.$emit('update:show', false)
 
@@ -160,7 +151,7 @@ describe('the application', () => {
     vi.mocked(SaveApplyInvSell).mockRejectedValue(new Error('refused'))
     const { wrapper } = await open({ cInvCode: 'NX0004' })
     await barButton(wrapper).trigger('click')
-    await chooseDates(wrapper, '2027-01-01', '2027-01-31')
+    await choosePeriod(wrapper, '2027-01-01', '2027-01-31')
     await button(wrapper, '确 定').trigger('click')
     await flushPromises()
     expect(barButton(wrapper).text()).toBe('申请销售')

@@ -4,6 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { GetInventory, SaveApplyInvSell, type Inventory } from '@/api/ordering'
 import { alertMessage } from '@/app/services'
 import addApplyGoodSell from './addApplyGoodSell.vue'
+import { choosePeriod } from './choosePeriod.testing'
 
 vi.mock('@/api/ordering', () => ({ GetInventory: vi.fn(), SaveApplyInvSell: vi.fn() }))
 vi.mock('@/app/services', () => ({
@@ -31,15 +32,6 @@ async function open() {
 
 const cards = (w: VueWrapper) => w.findAll('[role="radio"]')
 const submit = (w: VueWrapper) => w.findAll('button').find((b) => b.text() === '申请销售')!.trigger('click')
-
-async function chooseDates(w: VueWrapper, begin: string, end: string) {
-  const sides = w.findAll('.vek-range-sides__side')
-  for (const [i, day] of [begin, end].entries()) {
-    await sides[i].trigger('click')
-    w.findComponent({ name: 'VanDatePicker' }).vm.$emit('confirm', { selectedValues: day.split('-') })
-    await flushPromises()
-  }
-}
 
 beforeEach(() => {
   localStorage.clear()
@@ -74,7 +66,7 @@ it('refuses without a chosen product', async () => {
 it('keeps each card’s own period and sends the chosen card’s', async () => {
   const { wrapper, back } = await open()
   await cards(wrapper)[0].trigger('click')
-  await chooseDates(wrapper, '2027-01-01', '2027-06-30')
+  await choosePeriod(wrapper, '2027-01-01', '2027-06-30')
 
   // The second card has no period of its own yet.
   await cards(wrapper)[1].trigger('click')
@@ -106,7 +98,7 @@ it('stays on the screen when the save fails', async () => {
   vi.mocked(SaveApplyInvSell).mockRejectedValue(new Error('refused'))
   const { wrapper, back } = await open()
   await cards(wrapper)[1].trigger('click')
-  await chooseDates(wrapper, '2027-01-01', '2027-01-01')
+  await choosePeriod(wrapper, '2027-01-01', '2027-01-01')
   await submit(wrapper)
   await flushPromises()
   expect(back).not.toHaveBeenCalled()

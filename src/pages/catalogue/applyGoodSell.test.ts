@@ -4,6 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { DeleteApplyInvSell, QueryApplyInvSell, type ApplyInvSell } from '@/api/ordering'
 import { alertMessage, showConfirm } from '@/app/services'
 import applyGoodSell from './applyGoodSell.vue'
+import { choosePeriod } from './choosePeriod.testing'
 
 vi.mock('@/api/ordering', () => ({ QueryApplyInvSell: vi.fn(), DeleteApplyInvSell: vi.fn() }))
 vi.mock('@/app/services', () => ({
@@ -54,15 +55,6 @@ async function open() {
 const cells = (w: VueWrapper) => w.findAll('.apply-cell')
 const search = (w: VueWrapper) => w.findAll('button').find((b) => b.text() === '查询')!.trigger('click')
 
-async function chooseDates(w: VueWrapper, begin: string, end: string) {
-  const sides = w.findAll('.vek-range-sides__side')
-  for (const [i, day] of [begin, end].entries()) {
-    await sides[i].trigger('click')
-    w.findComponent({ name: 'VanDatePicker' }).vm.$emit('confirm', { selectedValues: day.split('-') })
-    await flushPromises()
-  }
-}
-
 beforeEach(() => {
   localStorage.clear()
   vi.mocked(QueryApplyInvSell).mockReset()
@@ -91,7 +83,7 @@ it('refuses a period that ends before it begins, before any request', async () =
   const wrapper = await open()
   held[0].answer([])
   await flushPromises()
-  await chooseDates(wrapper, '2026-12-02', '2026-12-01')
+  await choosePeriod(wrapper, '2026-12-02', '2026-12-01')
   await search(wrapper)
   expect(alertMessage).toHaveBeenCalledWith('结束时间不应早于开始时间')
   expect(held).toHaveLength(1)
