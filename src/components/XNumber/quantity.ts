@@ -36,17 +36,19 @@ export function amountOf(quantity: Quantity): number {
 /**
  * The proposed quantity after the three rules, in this order: the lower bound,
  * the jump between the lower bound and the minimum order, the upper bound.
- * The jump depends on where the quantity came from, hence `old`.
+ * The jump depends on where the quantity came from, hence `old`. Proposing the
+ * quantity the line already has is no move: confirming an untouched 0 must not
+ * order the minimum.
  */
 export function applyQuantityRules(proposed: Quantity, old: Quantity, limits: QuantityLimits): Quantity {
   if (proposed === '') return proposed
   const { min, minBuyNum, max } = limits
   // Without a lower bound, 0 is where a line stands when it is not ordered.
   const floor = min ?? 0
+  const before = amountOf(old)
   let next = proposed
   if (min !== undefined && next < min) next = min
-  if (minBuyNum !== undefined && next < minBuyNum) {
-    const before = amountOf(old)
+  if (minBuyNum !== undefined && next < minBuyNum && proposed !== before) {
     if (before === minBuyNum) next = floor
     else if (before === floor) next = minBuyNum
   }
