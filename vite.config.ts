@@ -46,6 +46,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
+    setupFiles: ['./vitest.setup.ts'],
     // Vant's per-component style modules import CSS files; inlined, Vite handles them.
     server: { deps: { inline: ['vant'] } },
   },

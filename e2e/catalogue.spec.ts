@@ -5,14 +5,25 @@ import { expect, screenshot, test } from './fixtures'
 /** A screenshot once toasts and transitions have settled. */
 async function settledShot(page: Page, name: string) {
   await expect(page.getByText('登录成功')).toBeHidden({ timeout: 5000 })
-  await expect(page.getByText('正在加载')).toBeHidden()
+  // Each request may leave its own toast element behind, hidden.
+  await expect(page.getByText('正在加载').filter({ visible: true })).toHaveCount(0)
   await page.waitForTimeout(350)
   await screenshot(page, name)
 }
 
+/**
+ * Opens a screen in a fresh start of the signed-in app, so the home screen's
+ * to-do dialog after sign-in does not cover it.
+ */
+async function openFresh(page: Page, hash: string) {
+  await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
+  await page.goto(`/${hash}`)
+  await page.reload()
+}
+
 test('a dealer browses two classes and pages down', async ({ page, signIn, control }) => {
   await signIn(page, 'customer')
-  await page.goto('/#/category')
+  await openFresh(page, '#/category')
 
   const tiles = page.getByRole('link').filter({ has: page.locator('img') })
   await expect(page.getByRole('tab', { name: '全部' })).toBeVisible()
@@ -63,7 +74,7 @@ test('a dealer browses two classes and pages down', async ({ page, signIn, contr
 
 test('a dealer searches a word and opens the results', async ({ page, signIn }) => {
   await signIn(page, 'customer')
-  await page.goto('/#/search')
+  await openFresh(page, '#/search')
   await page.getByPlaceholder('搜索商品名称').fill('浓香')
   await settledShot(page, 'search')
   await page.getByRole('button', { name: '搜索' }).click()

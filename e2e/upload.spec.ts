@@ -1,7 +1,9 @@
 // The uploader in a real browser: the add tile's sheet opens the file chooser
 // that stands in for the camera, and the chosen JPEG goes through the canvas to
 // the page's upload function. /demo's upload function stores nothing, so the
-// picture must not join the list there and nothing is posted.
+// picture must not join the list there and nothing is posted; the test-only
+// screen /__test/upload stores its pictures on the server and holds two at most.
+import type { Page } from '@playwright/test'
 import { expect, screenshot, test } from './fixtures'
 
 // An 8 x 8 grey baseline JPEG.
@@ -40,3 +42,85 @@ for (const [source, asked] of [['拍照', 'camera'], ['从相册中选择', 'alb
     expect(picks).toEqual([[asked, { width: 400, height: 600, quality: 100 }]])
   })
 }
+
+/** Taps the add tile, chooses the source and hands the file chooser a picture. */
+async function addPicture(page: Page, source: '拍照' | '从相册中选择', name: string) {
+  await page.getByRole('button', { name: '添加图片' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: source }).click()
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: TINY_JPEG })
+}
+
+/** Size of the picture an address gives, as the page's browser decodes it. */
+function pictureSize(page: Page, address: string) {
+  return page.evaluate(
+    (src) =>
+      new Promise<[number, number]>((resolve, reject) => {
+        const image = new Image()
+        image.onload = () => resolve([image.naturalWidth, image.naturalHeight])
+        image.onerror = () => reject(new Error(`${src} is no picture`))
+        image.src = src
+      }),
+    address,
+  )
+}
+
+test('a dealer\'s picture is stored as a data URL, served back, and a third is refused without a request', async ({
+  page,
+  control,
+  signIn,
+}) => {
+  await signIn(page, 'customer')
+  // A fresh start, so the home screen's to-do dialog does not cover the screen.
+  await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
+  await page.goto('/#/__test/upload')
+  await page.reload()
+  await expect(page.getByRole('heading', { name: '上传测试' })).toBeVisible()
+
+  const thumbs = page.locator('.vek-up-load__thumb img')
+  const uploaded: { cUploadFileID: string; cImageURL: string }[] = []
+  for (const [source, name] of [['从相册中选择', 'receipt.jpg'], ['拍照', 'photo.jpg']] as const) {
+    const since = await control.lastSeq()
+    await addPicture(page, source, name)
+    const request = await control.waitFor('/System/UploadImage', { since })
+    const cImageByte = (request.params as { cImageByte: string }).cImageByte
+    expect(cImageByte).toMatch(/^data:image\/jpeg;base64,\/9j\//)
+    const [row] = request.reply as { cUploadFileID: string; cImageURL: string }[]
+    expect(row.cImageURL).toMatch(/^\/uploads\/\w+\.jpg$/)
+    uploaded.push(row)
+
+    await expect(thumbs).toHaveCount(uploaded.length)
+    // The thumbnail is the picture as sent; the server serves the very same bytes.
+    await expect(thumbs.last()).toHaveAttribute('src', cImageByte)
+    const served = await page.request.get(row.cImageURL)
+    expect(served.headers()['content-type']).toBe('image/jpeg')
+    expect(Buffer.from(await served.body()).equals(Buffer.from(cImageByte.split(',')[1], 'base64'))).toBe(true)
+    // Drawn again on the canvas at its own size: a small picture is never enlarged.
+    expect(await pictureSize(page, row.cImageURL)).toEqual([8, 8])
+  }
+  await expect(page.getByText(`已上传：${uploaded.map((row) => row.cUploadFileID).join(',')}`)).toBeVisible()
+  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { polling: 100 })
+  await screenshot(page, 'upload-two-pictures')
+
+  const since = await control.lastSeq()
+  await addPicture(page, '拍照', 'third.jpg')
+  const alert = page.getByRole('dialog').filter({ hasText: '最多上传2张图片' })
+  await expect(alert).toBeVisible()
+  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { polling: 100 })
+  await screenshot(page, 'upload-limit')
+  await alert.getByRole('button', { name: '确定' }).click()
+  await expect(alert).toBeHidden()
+  await expect(thumbs).toHaveCount(2)
+  expect(await control.requests('/System/UploadImage', since)).toEqual([])
+
+  // "X" takes one picture off without asking the server; the next one is stored again.
+  await page.getByRole('button', { name: '删除图片' }).first().click()
+  await expect(thumbs).toHaveCount(1)
+  await expect(page.getByText(`已上传：${uploaded[1].cUploadFileID}`)).toBeVisible()
+  expect((await control.log(since)).entries.map((entry) => entry.path)).toEqual([])
+  await addPicture(page, '从相册中选择', 'again.jpg')
+  const again = await control.waitFor('/System/UploadImage', { since })
+  await expect(thumbs).toHaveCount(2)
+  const [newRow] = again.reply as { cUploadFileID: string }[]
+  await expect(page.getByText(`已上传：${uploaded[1].cUploadFileID},${newRow.cUploadFileID}`)).toBeVisible()
+})

@@ -40,7 +40,7 @@ function appRoutes(): RouteRecordRaw[] {
   return routes
 }
 
-// Screens that only end-to-end tests open, to try the screen cache.
+// Screens that only end-to-end tests open, to try the screen cache and the uploader.
 const testRoutes: RouteRecordRaw[] = [
   {
     path: '/__test/keep_list',
@@ -49,6 +49,7 @@ const testRoutes: RouteRecordRaw[] = [
     meta: { keepAlive: true },
   },
   { path: '/__test/keep_detail', name: 'KeepDetailProbe', component: () => import('./testScreens/KeepDetailProbe.vue') },
+  { path: '/__test/upload', name: 'UploadProbe', component: () => import('./testScreens/UploadProbe.vue') },
 ]
 
 export function createAppRouter(history: RouterHistory = createWebHashHistory(), table: RouteRecordRaw[] = appRoutes()) {

@@ -77,6 +77,16 @@ describe('invoiceComponent chips', () => {
     expect(chipTexts(wrapper)).toEqual(['增值税普通发票'])
   })
 
+  it('a failed request for a new dealer takes the earlier dealer\'s chips and choice away', async () => {
+    getTypes.mockResolvedValueOnce(dealerTypes).mockRejectedValueOnce(new Error('refused'))
+    const { wrapper } = await mountChooser({ cCusCode: 'C0001' })
+    await wrapper.findAll('.invoice-component__chip')[1].trigger('click')
+    await wrapper.setProps({ cCusCode: 'C0002' })
+    await flushPromises()
+    expect(chipTexts(wrapper)).toEqual([])
+    expect(wrapper.emitted('update:invoiceModel')).toEqual([['001'], ['']])
+  })
+
   it('a failed request shows no chips and the link row stays', async () => {
     getTypes.mockRejectedValue(new Error('refused'))
     const { wrapper } = await mountChooser({ cCusCode: 'C0003' })

@@ -166,6 +166,7 @@ describe('VekXNumber dialog and keypad', () => {
     { what: 'a second "." is ignored', props: { value: 1 }, keys: '.5.', shown: '1.5' },
     { what: 'a fraction below 1 can be typed', props: { value: 0 }, keys: '0.5', shown: '0.5' },
     { what: 'a "." stays pending as text', props: { value: 6 }, keys: '.', shown: '6.' },
+    { what: '"清空" and "." over 0 do not jump to the minimum order', props: { value: 0, minBuyNum: 6, maxNew: 100 }, keys: 'C.', shown: '0.' },
   ])('$what', async ({ props, keys, shown }) => {
     const wrapper = mountStepper(props)
     await openDialog(wrapper)
@@ -196,6 +197,16 @@ describe('VekXNumber dialog and keypad', () => {
     await confirm(wrapper)
     expect(inputs(wrapper)).toEqual([8])
     expect(dialogOpen(wrapper)).toBe(false)
+  })
+
+  it('an untouched 0 stays 0 through "完成" and confirm, even with a minimum order', async () => {
+    const wrapper = mountStepper({ value: 0, minBuyNum: 6, maxNew: 100 })
+    await openDialog(wrapper)
+    await wrapper.get('.van-number-keyboard__close').trigger('click')
+    expect(dialogField(wrapper)).toBe('0')
+    await confirm(wrapper)
+    expect(dialogOpen(wrapper)).toBe(false)
+    expect(inputs(wrapper)).toEqual([])
   })
 
   it('the inner buttons move by 1 within the bounds and follow the rules', async () => {

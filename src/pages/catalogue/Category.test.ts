@@ -180,6 +180,46 @@ describe('the category browser', () => {
     w.unmount()
   })
 
+  it('asks for a failed page again only after its trigger has left the view, with no text of its own', async () => {
+    const answers = holdGoodsQueries()
+    const w = await mountCategory()
+    answers[0].resolve(Array.from({ length: 10 }, (_, i) => goods(`A${i}`)), 3)
+    await flushPromises()
+    expect(answers[1].params.iPageIndex).toBe(2)
+    answers[1].reject()
+    await flushPromises()
+    expect(w.text()).not.toContain('加载失败')
+    // Still in view: no second request on its own.
+    const area = w.find('.category__products')
+    await area.trigger('scroll')
+    await flushPromises()
+    expect(answers).toHaveLength(2)
+
+    // Scrolled away from the end, the trigger may load again when it comes back.
+    const rect = (bottom: number) => ({ bottom }) as DOMRect
+    vi.spyOn(area.element, 'getBoundingClientRect').mockReturnValue(rect(600))
+    vi.spyOn(w.find('[role="feed"]').element, 'getBoundingClientRect').mockReturnValue(rect(2000))
+    await area.trigger('scroll')
+    await flushPromises()
+    expect(answers.map((a) => a.params.iPageIndex)).toEqual([1, 2, 2])
+    expect(w.findAll('.product-item')).toHaveLength(10)
+    w.unmount()
+  })
+
+  it('offers a tap to load again when the first page fails', async () => {
+    const answers = holdGoodsQueries()
+    const w = await mountCategory()
+    answers[0].reject()
+    await flushPromises()
+    await w.find('[role="feed"] [role="button"]').trigger('click')
+    await flushPromises()
+    expect(answers.map((a) => [a.params.cInvCCode, a.params.iPageIndex])).toEqual([['', 1], ['', 1]])
+    answers[1].resolve([goods('A')])
+    await flushPromises()
+    expect(w.findAll('.product-item')).toHaveLength(1)
+    w.unmount()
+  })
+
   it('keeps the tabs when the class query fails', async () => {
     vi.mocked(GetInventoryClass).mockRejectedValue(new Error('failed'))
     holdGoodsQueries()

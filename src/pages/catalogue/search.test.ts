@@ -75,6 +75,7 @@ describe('the result screen', () => {
     vi.mocked(GetInventory).mockRejectedValue(new Error('failed'))
     const { wrapper } = await mountAt(searchResult, '/searchResult?searchName=x')
     expect(wrapper.text()).not.toContain('没有搜到您要找的商品')
+    expect(wrapper.text()).not.toContain('加载失败')
     expect(wrapper.find('.product-item').exists()).toBe(false)
   })
 
