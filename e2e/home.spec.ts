@@ -135,3 +135,40 @@ test("a cellar owner's home shows no tiles and asks for no work figures", async 
   }
   expect(paths).toContain('/PosterChart/GetPosterChart')
 })
+
+test("the home screen's dialogs go with it, leaving the next screen free", async ({ page, signIn }) => {
+  await signIn(page, 'customer')
+  await expect(todoDialog(page)).toBeVisible()
+  await expect(gate(page)).toBeVisible()
+
+  // Leaving the home screen by its address takes the to-do offer and the gate along.
+  await page.goto('/#/category')
+  await expect(page).toHaveURL(/#\/category$/)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await page.getByRole('tab', { name: '首页' }).click()
+
+  // Never answered by a button, the offer still stands at the next visit; the gate's refusal goes too.
+  await todoDialog(page).getByRole('button', { name: '取消' }).click()
+  await gate(page).getByRole('button', { name: '关闭' }).click()
+  await expect(page.getByRole('dialog').filter({ hasText: '通知公告还有未读信息' })).toBeVisible()
+  await page.goto('/#/category')
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await page.getByRole('tab', { name: '首页' }).click()
+  await expect(gate(page)).toBeVisible()
+  await expect(todoDialog(page)).toHaveCount(0)
+})
+
+test('a manager meets the to-do dialog and is still told why a cart stays shut', async ({ page, signIn }) => {
+  await signIn(page, 'employee')
+  await expect(todoDialog(page)).toBeVisible()
+  await page.goto('/#/cart/brand')
+  const refusal = page.getByRole('dialog').filter({ hasText: '温馨提示' })
+  await expect(refusal).toBeVisible()
+  await expect(page).toHaveURL(/#\/index$/)
+  await refusal.getByRole('button', { name: '确定' }).click()
+  await expect(refusal).toBeHidden()
+  await todoDialog(page).getByRole('button', { name: '取消' }).click()
+  await expect(todoDialog(page)).toBeHidden()
+  await expect(tile(page, '销售任务')).toContainText('未完成')
+  await settledShot(page, 'home-manager')
+})

@@ -10,6 +10,16 @@ async function openInApp(page: Page, hash: string) {
   }, hash)
 }
 
+/**
+ * Opens a screen in a fresh start of the signed-in app, so the home screen's
+ * to-do prompt after sign-in does not cover it.
+ */
+async function openFresh(page: Page, hash: string) {
+  await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
+  await page.goto(`/${hash}`)
+  await page.reload()
+}
+
 function alertWith(page: Page, text: string) {
   return page.getByRole('dialog').filter({ hasText: text })
 }
@@ -44,7 +54,7 @@ test('a dealer who asked to be remembered signs out and finds the sign-in page f
   const dealer = accounts.customer
   await signInRemembered(page, control)
   const since = await control.lastSeq()
-  await openInApp(page, '#/setting')
+  await openFresh(page, '#/setting')
 
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible()
   await expect(page.getByText('杭州临江酒业商行')).toBeVisible()
@@ -79,7 +89,7 @@ test('a dealer who asked to be remembered signs out and finds the sign-in page f
 test('a regional manager sees only the profile, password, update and developer entries', async ({ page, control, signIn }) => {
   await signIn(page, 'employee')
   const since = await control.lastSeq()
-  await openInApp(page, '#/setting')
+  await openFresh(page, '#/setting')
 
   await expect(page.getByText('李明远')).toBeVisible()
   await expect(page.getByText('大区经理', { exact: true })).toBeVisible()
@@ -108,7 +118,7 @@ test('a regional manager sees only the profile, password, update and developer e
 test('a cellar owner is looked up by the owner record and sees "客户"', async ({ page, control, signIn }) => {
   await signIn(page, 'cellarOwner')
   const since = await control.lastSeq()
-  await openInApp(page, '#/setting')
+  await openFresh(page, '#/setting')
   await expect(page.getByText('客户', { exact: true })).toBeVisible()
   await expect(page.getByText('赵雅琴')).toBeVisible()
   const [lookUp] = await control.requests('/JarLiquor/GetJarLiquorCellarOwnerForList', since)
@@ -120,7 +130,7 @@ test('a cellar owner is looked up by the owner record and sees "客户"', async 
 
 test('new content is installed and the app reloads', async ({ page, signIn }) => {
   await signIn(page, 'customer')
-  await openInApp(page, '#/setting')
+  await openFresh(page, '#/setting')
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible()
   await page.evaluate(() => {
     const handle = (window as unknown as { __platform: { answer(op: string, value: unknown): void } }).__platform
@@ -128,13 +138,15 @@ test('new content is installed and the app reloads', async ({ page, signIn }) =>
   })
   await page.getByText('版本更新', { exact: true }).click()
   await expect(page.getByText('开始安装')).toBeVisible()
+  // Let the indicator's change of text fade through before the picture.
+  await page.waitForTimeout(400)
   await screenshot(page, 'setting-update-installing')
   await page.waitForURL((url) => !url.hash.startsWith('#/setting'))
 })
 
 test('the developer page opens an app route and refuses a script address', async ({ page, signIn }) => {
   await signIn(page, 'employee')
-  await openInApp(page, '#/setting')
+  await openFresh(page, '#/setting')
   await page.getByText('页面内测', { exact: true }).click()
   await expect(page).toHaveURL(/#\/debug_page$/)
   await expect(page.getByRole('heading', { name: '页面内测' })).toBeVisible()

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_SMS_PREFILLED_CODE: string
   readonly VITE_SMS_TEST_ACCOUNT: string
   readonly VITE_DEBUG_DEFAULT_URL: string
+  readonly VITE_DEMO_CUS_CODE: string
   readonly VITE_TEST_HOOKS: string
 }
 

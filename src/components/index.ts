@@ -14,6 +14,8 @@ const VekPopupRadio = defineAsyncComponent(() => import('./PopupRadio/VekPopupRa
 const VekInput = defineAsyncComponent(() => import('./Input/VekInput.vue'))
 const VekDateRange = defineAsyncComponent(() => import('./DateRange/VekDateRange.vue'))
 const VekMonthRange = defineAsyncComponent(() => import('./MonthRange/VekMonthRange.vue'))
+// Its region table comes with it, so only a screen that shows the picker loads it.
+const VekAddressSelect = defineAsyncComponent(() => import('./AddressSelect/VekAddressSelect.vue'))
 
 const sharedComponents: Record<string, Component> = {
   VekHeader,
@@ -24,6 +26,7 @@ const sharedComponents: Record<string, Component> = {
   VekInput,
   VekDateRange,
   VekMonthRange,
+  VekAddressSelect,
 }
 
 function kebab(name: string): string {
@@ -37,4 +40,4 @@ export function installComponents(app: App): void {
   }
 }
 
-export { VekHeader, VekMenu, VekEmpty, VekPopupPicker, VekPopupRadio, VekInput, VekDateRange, VekMonthRange }
+export { VekHeader, VekMenu, VekEmpty, VekPopupPicker, VekPopupRadio, VekInput, VekDateRange, VekMonthRange, VekAddressSelect }

@@ -22,6 +22,8 @@ export const appConfig = {
   smsPrefilledCode: env.VITE_SMS_PREFILLED_CODE ?? '',
   smsTestAccount: env.VITE_SMS_TEST_ACCOUNT ?? '',
   debugDefaultUrl: env.VITE_DEBUG_DEFAULT_URL ?? '',
+  // The dealer the developer page's dealer picker starts at; empty is its "全部".
+  demoCusCode: env.VITE_DEMO_CUS_CODE ?? '',
   testHooks: env.VITE_TEST_HOOKS === '1',
 }
 

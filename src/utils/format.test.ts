@@ -115,6 +115,11 @@ describe('formatDateStr', () => {
     expect(formatDateStr(value)).toBe('')
   })
 
+  it('does not break a template on a value that is no text', () => {
+    expect(formatDateStr(20190512 as unknown as string)).toBe('')
+    expect(formatBankStr(6222021234567 as unknown as string)).toBe('6222 0212 3456 7')
+  })
+
   it('formats the current instant in the mode "now", but only for a non-empty value', () => {
     vi.useFakeTimers()
     vi.setSystemTime(new Date('2024-03-07T06:30:00Z'))

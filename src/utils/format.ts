@@ -107,7 +107,8 @@ export function formatDateStr(
   let ms: number | null
   if (mode === 'now') ms = Date.now()
   else if (value instanceof Date) ms = value.getTime()
-  else ms = parseServerTime(value)
+  // String(): a template may hand over whatever the server sent, a number included.
+  else ms = parseServerTime(String(value))
   if (ms === null || Number.isNaN(ms)) return ''
   return fillPattern(pattern, new Date(ms))
 }
@@ -133,5 +134,5 @@ export function timestampDateFilter(value?: number | string | null): string {
 /** A bank account number in blocks of four: "5566778899001122334" -> "5566 7788 9900 1122 334". */
 export function formatBankStr(text?: string | null): string {
   if (!text) return ''
-  return text.replace(/\s/g, '').replace(/(\d{4})(?=\d)/g, '$1 ')
+  return String(text).replace(/\s/g, '').replace(/(\d{4})(?=\d)/g, '$1 ')
 }

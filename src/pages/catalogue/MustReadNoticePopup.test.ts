@@ -2,11 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { type Message, QueryMessage, SetMessageRead } from '@/api/message'
-import { alertMessage } from '@/app/services'
 import MustReadNoticePopup from './MustReadNoticePopup.vue'
 
 vi.mock('@/api/message', () => ({ QueryMessage: vi.fn(), SetMessageRead: vi.fn() }))
-vi.mock('@/app/services', () => ({ alertMessage: vi.fn() }))
 
 const notice = (cMessageID: string, iIsRead: number): Message => ({
   cMessageID,
@@ -37,6 +35,16 @@ const sheet = () => document.querySelector<HTMLElement>('.notice-gate')
 const visible = () => !!sheet() && sheet()!.style.display !== 'none'
 const marks = () => Array.from(document.querySelectorAll('.notice-gate__mark')).map((m) => m.textContent?.trim())
 const count = () => document.querySelector('.notice-gate__count strong')?.textContent
+const REFUSAL = '通知公告还有未读信息，关闭前请阅读完通知信息'
+/** The refusal dialog when it is up: its title and its text. */
+const refusal = () => {
+  const dialog = Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]')).find((d) => d.textContent?.includes(REFUSAL))
+  return dialog && dialog.style.display !== 'none' ? dialog : undefined
+}
+const closeRefusal = async () => {
+  refusal()!.querySelector('button')!.click()
+  await flushPromises()
+}
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -67,16 +75,30 @@ describe('must-read notice gate', () => {
     vi.mocked(SetMessageRead).mockResolvedValue([{ cState: 'OK' }])
     const { gate } = await mountGate([notice('a', 0)])
     await gate.get('button[aria-label="关闭"]').trigger('click')
-    expect(alertMessage).toHaveBeenCalledWith('通知公告还有未读信息，关闭前请阅读完通知信息', '提示')
+    await flushPromises()
+    expect(refusal()?.textContent).toContain('提示')
     expect(visible()).toBe(true)
+    await closeRefusal()
+    expect(refusal()).toBeUndefined()
 
     await gate.get('.notice-gate__link').trigger('click')
     await flushPromises()
     expect(marks()).toEqual(['已读'])
     await gate.get('button[aria-label="关闭"]').trigger('click')
-    expect(alertMessage).toHaveBeenCalledTimes(2)
+    await flushPromises()
+    expect(refusal()).toBeDefined()
     expect(count()).toBe('1')
     expect(visible()).toBe(true)
+  })
+
+  it('takes its refusal along when the home screen goes', async () => {
+    const { gate } = await mountGate([notice('a', 0)])
+    await gate.get('button[aria-label="关闭"]').trigger('click')
+    await flushPromises()
+    expect(refusal()).toBeDefined()
+    gate.unmount()
+    wrapper = undefined
+    expect(document.body.textContent).not.toContain(REFUSAL)
   })
 
   it('marks read and opens the detail at once, with the id as one encoded path segment', async () => {

@@ -94,6 +94,13 @@ it('keeps each card’s own period and sends the chosen card’s', async () => {
   expect(back).toHaveBeenCalledTimes(1)
 })
 
+it('says so when there are no goods to apply for', async () => {
+  vi.mocked(GetInventory).mockRejectedValue(new Error('refused'))
+  const { wrapper } = await open()
+  expect(cards(wrapper)).toHaveLength(0)
+  expect(wrapper.text()).toContain('抱歉！未找到与查询内容相匹配的信息')
+})
+
 it('stays on the screen when the save fails', async () => {
   vi.mocked(SaveApplyInvSell).mockRejectedValue(new Error('refused'))
   const { wrapper, back } = await open()

@@ -60,7 +60,7 @@ beforeEach(() => {
   vi.mocked(QueryApplyInvSell).mockReset()
   vi.mocked(DeleteApplyInvSell).mockReset().mockResolvedValue([{ cState: 'OK' }])
   vi.mocked(alertMessage).mockClear()
-  vi.mocked(showConfirm).mockClear()
+  vi.mocked(showConfirm).mockReset().mockResolvedValue(true)
 })
 
 it('asks for every state first, with the body in order', async () => {
@@ -143,6 +143,24 @@ it('shows the reason of a rejection and deletes only rejected applications', asy
   expect(DeleteApplyInvSell).toHaveBeenCalledWith({ cApplyInvSellID: 'A1', cDeletePer: '王建国' })
   expect(alertMessage).toHaveBeenCalledWith('删除成功', '恭喜您')
   expect(cells(wrapper).map((c) => c.text().includes('商品A1'))).toEqual([false, false])
+})
+
+it('asks once and deletes once for two quick taps on "删除"', async () => {
+  let confirm: (yes: boolean) => void = () => undefined
+  vi.mocked(showConfirm).mockImplementation(() => new Promise((resolve) => (confirm = resolve)))
+  const held = holdQueries()
+  const wrapper = await open()
+  held[0].answer([application('A1', 2)])
+  await flushPromises()
+  held.at(-1)!.answer([])
+  await flushPromises()
+  const remove = () => cells(wrapper)[0].findAll('button').find((b) => b.text() === '删除')!.trigger('click')
+  await remove()
+  await remove()
+  confirm(true)
+  await flushPromises()
+  expect(showConfirm).toHaveBeenCalledTimes(1)
+  expect(DeleteApplyInvSell).toHaveBeenCalledTimes(1)
 })
 
 it('keeps the application when the deletion fails', async () => {

@@ -74,6 +74,18 @@ describe('the list', () => {
     expect(held[1].params).toMatchObject({ iIsCustomMade: 1, iPageIndex: 1 })
   })
 
+  it('a tap on the tab already shown asks for nothing', async () => {
+    const held = holdQueries()
+    const { wrapper } = await mountScreen(authorizeProduct, '/authorizeProduct', {}, 'customer')
+    held[0].answer([goods('JX1')])
+    await flushPromises()
+    const asked = held.length
+    await tab(wrapper, '品牌产品').trigger('click')
+    await flushPromises()
+    expect(held).toHaveLength(asked)
+    expect(tiles(wrapper)).toHaveLength(1)
+  })
+
   it('ends only at an empty page', async () => {
     const held = holdQueries()
     const { wrapper } = await mountScreen(authorizeProduct, '/authorizeProduct', {}, 'customer')

@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { post } from '@/net/post'
-import { showConfirm } from '@/app/services'
 import { isAndroid } from '@/utils/isAndroid'
 import { setDeviceType } from '@/app/deviceType'
 import Home from './index.vue'
 
 vi.mock('@/net/post', () => ({ post: vi.fn() }))
-vi.mock('@/app/services', () => ({ showConfirm: vi.fn(), alertMessage: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/app/services', () => ({ alertMessage: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/utils/isAndroid', () => ({ isAndroid: vi.fn(() => true) }))
 
 type Replies = Record<string, unknown | ((params: Record<string, unknown>) => unknown)>
@@ -126,7 +125,7 @@ describe('requests of the home screen', () => {
     expect(wrapper.find('[aria-label="常用功能"]').exists()).toBe(false)
     expect(wrapper.find('[aria-label="我的任务"]').exists()).toBe(false)
     expect(wrapper.findAll('.home-ticker img').map((img) => img.attributes('alt'))).toEqual(['通知公告', '公司政策'])
-    expect(showConfirm).not.toHaveBeenCalled()
+    expect(document.body.textContent).not.toContain('你有新的提示消息')
   })
 })
 
@@ -203,20 +202,28 @@ describe('recommended products', () => {
 })
 
 describe('to-do dialog', () => {
-  it('offers the prompts once: either button stores the offer as made, "查看" opens the to-do screen', async () => {
+  const todoText = '你有新的提示消息'
+  const todoShown = () => {
+    const dialog = Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]')).find((d) => d.textContent?.includes(todoText))
+    return !!dialog && dialog.style.display !== 'none'
+  }
+  const todoButton = (text: string) =>
+    Array.from(document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')).find((b) => b.textContent?.trim() === text)!
+
+  it.each([
+    { button: '取消', path: '/index' },
+    { button: '查看', path: '/prompt_msg' },
+  ])('offers the prompts once: "$button" stores the offer as made and leads to $path', async ({ button, path }) => {
     answer({ '/Archive/GetBusinessMessage': [{ id: 1, cMessage: '有对账单待确认' }] })
     const { router } = await mountHome(dealer)
-    expect(showConfirm).toHaveBeenCalledTimes(1)
-    const [title, content, onConfirm, onCancel, options] = vi.mocked(showConfirm).mock.calls[0]
-    expect([title, content, options]).toEqual(['', '你有新的提示消息', { confirmText: '查看' }])
+    expect(todoShown()).toBe(true)
+    expect(todoButton('查看')).toBeTruthy()
 
-    onCancel!()
-    expect(localStorage.getItem('showIndexPromtInfo')).toBe('false')
-    localStorage.setItem('showIndexPromtInfo', 'true')
-    onConfirm!()
+    todoButton(button).click()
     await flushPromises()
     expect(localStorage.getItem('showIndexPromtInfo')).toBe('false')
-    expect(router.currentRoute.value.path).toBe('/prompt_msg')
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(todoShown()).toBe(false)
   })
 
   it.each([
@@ -225,7 +232,25 @@ describe('to-do dialog', () => {
   ])('stays shut $name', async ({ store, rows }) => {
     answer({ '/Archive/GetBusinessMessage': rows })
     await mountHome(store)
-    expect(showConfirm).not.toHaveBeenCalled()
+    expect(todoShown()).toBe(false)
     expect(localStorage.getItem('showIndexPromtInfo')).toBe(JSON.stringify(store.showIndexPromtInfo))
+  })
+
+  it('goes with the home screen, and an answer that comes after it opens nothing', async () => {
+    answer({ '/Archive/GetBusinessMessage': [{ id: 1, cMessage: 'x' }] })
+    const first = await mountHome(dealer)
+    expect(todoShown()).toBe(true)
+    first.wrapper.unmount()
+    expect(document.body.textContent).not.toContain(todoText)
+
+    let arrive: (rows: unknown) => void = () => undefined
+    answer({ '/Archive/GetBusinessMessage': () => new Promise((resolve) => (arrive = resolve)) })
+    const second = await mountHome(dealer)
+    second.wrapper.unmount()
+    arrive([{ id: 1, cMessage: 'x' }])
+    await flushPromises()
+    expect(document.body.textContent).not.toContain(todoText)
+    // Left without an answer, the offer stands for the next visit.
+    expect(localStorage.getItem('showIndexPromtInfo')).toBe('true')
   })
 })

@@ -58,6 +58,7 @@ describe('size text', () => {
     // Goods of kind 3 go by weight even without a class code.
     { over: { iInvType: 3, iNetWeight: 250, cInvCCode: '' }, text: '250g' },
     { over: { iInvType: 3, iNetWeight: 250, cInvCCode: '0201' }, text: '250g' },
+    { over: { iInvType: '3', iNetWeight: 250 }, text: '250g' },
     { over: { iInvType: 4, iNetVolume: 5000 }, text: '5L' },
   ])('$text', ({ over, text }) => {
     expect(completeProduct(product(over)).specApp).toBe(text)

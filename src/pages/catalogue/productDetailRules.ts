@@ -50,7 +50,8 @@ export function completeProduct(row: Inventory): DetailProduct {
     ...row,
     orderPrice: detailOrderPrice(row),
     tongpi: batchSupportRate(row),
-    specApp: netContentText(row, { requireClass: false }),
+    // The kind read as the attribute columns read it, so "3" as text goes by weight too.
+    specApp: netContentText({ ...row, iInvType: Number(row.iInvType) }, { requireClass: false }),
   }
 }
 

@@ -19,6 +19,8 @@ export function useAddApplyGoodSell(onSaved: () => void) {
   const chosenCode = ref<string | null>(null)
   const chosen = computed(() => cards.value.find((card) => card.goods.cInvCode === chosenCode.value) ?? null)
   const busyFlag = ref(false)
+  // Set once the goods have answered (or failed), so an empty screen can say so.
+  const loaded = ref(false)
   // After a save the screen is on its way back: a second tap sends nothing.
   let saved = false
 
@@ -39,6 +41,8 @@ export function useAddApplyGoodSell(onSaved: () => void) {
     } catch {
       // The channel has shown why; the screen offers no goods.
       cards.value = []
+    } finally {
+      loaded.value = true
     }
   }
 
@@ -73,5 +77,5 @@ export function useAddApplyGoodSell(onSaved: () => void) {
     }
   }
 
-  return { cards, chosenCode, chosen, busyFlag, load, choose, submit }
+  return { cards, chosenCode, chosen, busyFlag, loaded, load, choose, submit }
 }
