@@ -1,6 +1,6 @@
 // The product screen, the application to sell a product and the authorised goods, at phone size.
 import type { Page } from '@playwright/test'
-import { expect, screenshot as takeScreenshot, test } from './fixtures'
+import { expect, openFresh, screenshot as takeScreenshot, test } from './fixtures'
 
 /** A screenshot once the loading indicator, the sign-in toast and any closing popup are gone. */
 async function screenshot(page: Page, name: string) {
@@ -10,19 +10,9 @@ async function screenshot(page: Page, name: string) {
   await takeScreenshot(page, name)
 }
 
-/**
- * Opens a screen in a fresh start of the app, so the home screen's prompts
- * after sign-in are not in the way.
- */
-async function open(page: Page, hash: string) {
-  await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
-  await page.goto(`/#${hash}`)
-  await page.reload()
-}
-
 test('a dealer applies to sell a product from the category and finds the application', async ({ page, signIn, control }) => {
   await signIn(page, 'customer')
-  await open(page, '/category')
+  await openFresh(page, '#/category')
   await page.getByRole('tab', { name: '酒类' }).click()
   await page.getByText('浓香型白酒').click()
   await page.getByRole('link', { name: /澄舟浓香 窖龄十年/ }).click()
@@ -90,7 +80,7 @@ test('a dealer applies to sell a product from the category and finds the applica
   await expect(page.getByRole('button', { name: '申请销售中' })).toBeVisible()
   await screenshot(page, 'product-detail-pending')
 
-  await open(page, '/apply_good_sell')
+  await openFresh(page, '#/apply_good_sell')
   const first = page.locator('.apply-cell').first()
   await expect(first).toContainText('商品名称：澄舟浓香 窖龄十年')
   await expect(first).toContainText('审核状态：审核中')
@@ -102,7 +92,7 @@ test('a dealer applies to sell a product from the category and finds the applica
 
 test('a dealer deletes a rejected application and makes a new one', async ({ page, signIn, control }) => {
   await signIn(page, 'customer')
-  await open(page, '/apply_good_sell')
+  await openFresh(page, '#/apply_good_sell')
 
   // Six applications: pages of five, until an empty page ends the list.
   const pages = async (since = 0) =>
@@ -165,7 +155,7 @@ test('a dealer deletes a rejected application and makes a new one', async ({ pag
 
 test('a manager searches the authorised goods of one dealer', async ({ page, signIn, control }) => {
   await signIn(page, 'employee')
-  await open(page, '/authorizeProduct')
+  await openFresh(page, '#/authorizeProduct')
   const tiles = page.getByRole('link').filter({ has: page.locator('img') })
   await expect(tiles).toHaveCount(5)
   await screenshot(page, 'authorize-product')

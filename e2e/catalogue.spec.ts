@@ -1,6 +1,6 @@
 // Browsing the catalogue by class and searching it, as a dealer at phone size.
 import type { Page } from '@playwright/test'
-import { expect, screenshot, test } from './fixtures'
+import { expect, openFresh, screenshot, test } from './fixtures'
 
 /** A screenshot once toasts and transitions have settled. */
 async function settledShot(page: Page, name: string) {
@@ -9,16 +9,6 @@ async function settledShot(page: Page, name: string) {
   await expect(page.getByText('正在加载').filter({ visible: true })).toHaveCount(0)
   await page.waitForTimeout(350)
   await screenshot(page, name)
-}
-
-/**
- * Opens a screen in a fresh start of the signed-in app, so the home screen's
- * to-do dialog after sign-in does not cover it.
- */
-async function openFresh(page: Page, hash: string) {
-  await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
-  await page.goto(`/${hash}`)
-  await page.reload()
 }
 
 test('a dealer browses two classes and pages down', async ({ page, signIn, control }) => {

@@ -166,3 +166,20 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path })
   return path
 }
+
+/**
+ * Opens `hash` (such as "#/category") in a fresh start of the app, with the home
+ * screen's to-do offer already taken, so nothing the sign-in landing page opened
+ * stands over the screen under test.
+ */
+export async function openFresh(page: Page, hash: string): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
+  await page.goto(`/${hash}`)
+  await page.reload()
+}
+
+/** Waits for the loading indicator and every fade to end, so a screenshot shows the screen at rest. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.getByText('正在加载').filter({ visible: true })).toHaveCount(0)
+  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { polling: 100 })
+}

@@ -2,7 +2,7 @@
 // manager may act for a dealer.
 import type { Page } from '@playwright/test'
 import { md5Hex } from '../demo-server/src/seed/accounts'
-import { accounts, expect, screenshot, test } from './fixtures'
+import { accounts, expect, openFresh, screenshot, settled, test } from './fixtures'
 import type { Control } from './control'
 
 /** Asks for a code on the page and answers the code the server "texted". */
@@ -25,22 +25,6 @@ async function openInApp(page: Page, hash: string) {
   await page.evaluate((target) => {
     location.hash = target
   }, hash)
-}
-
-/**
- * Opens a screen in a fresh start of the signed-in app, so the home screen's
- * prompts after sign-in are not in the way.
- */
-async function openFresh(page: Page, hash: string) {
-  await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
-  await page.goto(`/${hash}`)
-  await page.reload()
-}
-
-/** Waits for the loading indicator and every fade to end, so a screenshot shows the screen at rest. */
-async function settled(page: Page) {
-  await expect(page.getByText('正在加载').filter({ visible: true })).toHaveCount(0)
-  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { polling: 100 })
 }
 
 test('a dealer signing in for the first time sets a new password and signs in with it', async ({ page, control, signIn }) => {

@@ -1,23 +1,13 @@
 // The setting screen with its sign-out and manual update, and the developer pages.
 import type { Page } from '@playwright/test'
 import type { Control } from './control'
-import { accounts, expect, screenshot, test } from './fixtures'
+import { accounts, expect, openFresh, screenshot, test } from './fixtures'
 
 /** Moves inside the app without reloading it. */
 async function openInApp(page: Page, hash: string) {
   await page.evaluate((target) => {
     location.hash = target
   }, hash)
-}
-
-/**
- * Opens a screen in a fresh start of the signed-in app, so the home screen's
- * to-do prompt after sign-in does not cover it.
- */
-async function openFresh(page: Page, hash: string) {
-  await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
-  await page.goto(`/${hash}`)
-  await page.reload()
 }
 
 function alertWith(page: Page, text: string) {

@@ -4,7 +4,7 @@
 // picture must not join the list there and nothing is posted; the test-only
 // screen /__test/upload stores its pictures on the server and holds two at most.
 import type { Page } from '@playwright/test'
-import { expect, screenshot, test } from './fixtures'
+import { expect, openFresh, screenshot, test } from './fixtures'
 
 // An 8 x 8 grey baseline JPEG.
 const TINY_JPEG = Buffer.from(
@@ -71,10 +71,7 @@ test('a dealer\'s picture is stored as a data URL, served back, and a third is r
   signIn,
 }) => {
   await signIn(page, 'customer')
-  // A fresh start, so the home screen's to-do dialog does not cover the screen.
-  await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
-  await page.goto('/#/__test/upload')
-  await page.reload()
+  await openFresh(page, '#/__test/upload')
   await expect(page.getByRole('heading', { name: '上传测试' })).toBeVisible()
 
   const thumbs = page.locator('.vek-up-load__thumb img')
