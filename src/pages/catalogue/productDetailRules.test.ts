@@ -126,7 +126,7 @@ describe('attributes by kind', () => {
     ])
   })
 
-  it('water shows the size as its specification', () => {
+  it('water shows the size as its pack size (规格)', () => {
     expect(labels({ iInvType: 4, iNetVolume: 550, cInvStd: '550mL*24瓶', cProduceAddress: '千岛湖' })).toEqual([
       ['产品规格：550mL', '箱容：550mL*24瓶'],
       ['水源地：千岛湖'],
