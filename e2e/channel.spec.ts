@@ -2,7 +2,7 @@
 // a sign-in that is no longer valid.
 import type { Page } from '@playwright/test'
 import type { Control } from './control'
-import { accounts, expect, screenshot, test } from './fixtures'
+import { accounts, expect, screenshot, submitSignIn, test } from './fixtures'
 
 const stored = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])))
@@ -15,16 +15,7 @@ async function askForCode(page: Page, mobile: string) {
 }
 
 async function signInRemembered(page: Page, control: Control) {
-  const dealer = accounts.customer
-  await page.goto('/#/login')
-  await page.getByPlaceholder('请输入您的手机号').fill(dealer.mobile)
-  await page.getByPlaceholder('请输入您的密码').fill(dealer.password)
-  await page.getByRole('checkbox', { name: '记住密码' }).click()
-  const since = await control.lastSeq()
-  await page.getByRole('button', { name: '验证码', exact: true }).click()
-  const answered = await control.waitFor('/Service/GetLoginValidateNum', { since })
-  await page.getByPlaceholder('请输入验证码').fill(String((answered.reply as { iValidateNum: number }[])[0].iValidateNum))
-  await page.getByRole('button', { name: '登 录' }).click()
+  await submitSignIn(page, control, accounts.customer, true)
   await page.waitForURL(/#\/index$/)
 }
 

@@ -139,18 +139,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   signIn: async ({ control }, use) => {
     await use(async (page, who) => {
       const account = typeof who === 'string' ? accounts[who] : who
-      await page.goto('/#/login')
-      await page.getByPlaceholder('请输入您的手机号').fill(account.mobile)
-      await page.getByPlaceholder('请输入您的密码').fill(account.password)
-
-      const since = await control.lastSeq()
-      await page.getByRole('button', { name: '验证码', exact: true }).click()
-      // The code "texted" to the phone is the one the server answered.
-      const codeRequest = await control.waitFor('/Service/GetLoginValidateNum', { since })
-      const code = (codeRequest.reply as { iValidateNum: number | string }[])[0].iValidateNum
-      await page.getByPlaceholder('请输入验证码').fill(String(code))
-      await page.getByRole('button', { name: '登 录' }).click()
-
+      const since = await submitSignIn(page, control, account)
       const login = await control.waitFor('/Service/Login', { since })
       const token = (login.reply as { SignToken?: string }).SignToken
       if (!token) throw new Error(`sign-in of ${account.mobile} was refused: ${JSON.stringify(login.reply)}`)
@@ -161,6 +150,30 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 })
 
 /** A screenshot under e2e/output/screens/, to look at what a person would see. */
+/**
+ * Fills the sign-in screen with the account and the code the server answered,
+ * and taps "登 录". With `remember` given, "记住密码" is set to it first; left
+ * out, the box stays as the screen shows it. Returns the log sequence number
+ * from before the code request, to wait for the sign-in answer with.
+ */
+export async function submitSignIn(page: Page, control: Control, account: DemoAccount, remember?: boolean): Promise<number> {
+  await page.goto('/#/login')
+  await page.getByPlaceholder('请输入您的手机号').fill(account.mobile)
+  await page.getByPlaceholder('请输入您的密码').fill(account.password)
+  if (remember !== undefined) {
+    const box = page.getByRole('checkbox', { name: '记住密码' })
+    if ((await box.getAttribute('aria-checked')) !== String(remember)) await box.click()
+  }
+  const since = await control.lastSeq()
+  await page.getByRole('button', { name: '验证码', exact: true }).click()
+  // The code "texted" to the phone is the one the server answered.
+  const codeRequest = await control.waitFor('/Service/GetLoginValidateNum', { since })
+  const code = (codeRequest.reply as { iValidateNum: number | string }[])[0].iValidateNum
+  await page.getByPlaceholder('请输入验证码').fill(String(code))
+  await page.getByRole('button', { name: '登 录' }).click()
+  return since
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(outputDir, 'screens', `${name.replace(/[^\w\u4e00-\u9fff-]+/g, '_')}.png`)
   await page.screenshot({ path })

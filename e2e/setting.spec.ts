@@ -1,7 +1,7 @@
 // The setting screen with its sign-out and manual update, and the developer pages.
 import type { Page } from '@playwright/test'
 import type { Control } from './control'
-import { accounts, expect, openFresh, screenshot, test } from './fixtures'
+import { accounts, expect, openFresh, screenshot, submitSignIn, test } from './fixtures'
 
 /** Moves inside the app without reloading it. */
 async function openInApp(page: Page, hash: string) {
@@ -24,17 +24,7 @@ const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage)
 
 /** Signs the dealer in through the sign-in screen with "记住密码" ticked. */
 async function signInRemembered(page: Page, control: Control) {
-  const dealer = accounts.customer
-  await page.goto('/#/login')
-  await page.getByPlaceholder('请输入您的手机号').fill(dealer.mobile)
-  await page.getByPlaceholder('请输入您的密码').fill(dealer.password)
-  await page.getByText('记住密码').click()
-  const since = await control.lastSeq()
-  await page.getByRole('button', { name: '验证码', exact: true }).click()
-  const codeRequest = await control.waitFor('/Service/GetLoginValidateNum', { since })
-  const code = (codeRequest.reply as { iValidateNum: number | string }[])[0].iValidateNum
-  await page.getByPlaceholder('请输入验证码').fill(String(code))
-  await page.getByRole('button', { name: '登 录' }).click()
+  await submitSignIn(page, control, accounts.customer, true)
   await page.waitForURL((url) => !url.hash.startsWith('#/login'))
 }
 

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test'
 import { md5Hex, type DemoAccount } from '../demo-server/src/seed/accounts'
 import type { Control } from './control'
-import { accounts, expect, screenshot, test, type AccountKey } from './fixtures'
+import { accounts, expect, screenshot, submitSignIn, test, type AccountKey } from './fixtures'
 
 type Calls = { op: string; args: unknown[] }[]
 const platformCalls = (page: Page) =>
@@ -98,16 +98,7 @@ test('the screen at phone size, and a wrong code that sends no sign-in', async (
 })
 
 async function signInWithBox(page: Page, control: Control, account: DemoAccount, remember: boolean) {
-  await page.goto('/#/login')
-  await page.getByPlaceholder('请输入您的手机号').fill(account.mobile)
-  await page.getByPlaceholder('请输入您的密码').fill(account.password)
-  const box = page.getByRole('checkbox', { name: '记住密码' })
-  if ((await box.getAttribute('aria-checked')) !== String(remember)) await box.click()
-  const since = await control.lastSeq()
-  await page.getByRole('button', { name: '验证码', exact: true }).click()
-  const answered = await control.waitFor('/Service/GetLoginValidateNum', { since })
-  await page.getByPlaceholder('请输入验证码').fill(String((answered.reply as { iValidateNum: number }[])[0].iValidateNum))
-  await page.getByRole('button', { name: '登 录' }).click()
+  await submitSignIn(page, control, account, remember)
   await page.waitForURL(/#\/index$/)
 }
 

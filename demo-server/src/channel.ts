@@ -1,21 +1,11 @@
 // The wire format of the application server: the enciphered request body, the
 // ID header and the reply envelope.
+import { billSaveUrls } from '../../src/net/actionLists'
 import type { Cipher } from './cipher'
 
-// The actions that receive the bill object itself, not wrapped in an array.
-// The same list as the app's build settings (a unit test keeps them equal);
-// the app's module reads Vite's env and cannot be loaded by node.
-export const billSaveUrls = [
-  '/SellOrderBill/SaveSellOrderBill',
-  '/SellOrderBill/SellOrderBillForOverrunValidate',
-  '/ReturnGoodsBill/SaveReturnGoodsBill',
-  '/ReturnGoodsBill/SetLogisticsWayBillNum',
-  '/FillStockBill/SaveFillStockBill',
-  '/SellOrderBill/SaveSellOrderBillForTemp',
-  '/JarLiquor/SaveJarLiquorTransferOrderBill',
-  '/JarLiquor/SaveJarLiquorSellOrderBill',
-  '/JarLiquor/SaveJarLiquorTakeLiquorBill',
-]
+// The actions that receive the bill object itself, not wrapped in an array:
+// the app's own list.
+export { billSaveUrls }
 
 export interface ServerReply {
   StatusCode: number

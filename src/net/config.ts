@@ -1,5 +1,5 @@
 // Build settings. Every value comes from the Vite environment so a release build
-// can carry its own server, key and lists without touching the code.
+// can carry its own server and key without touching the code.
 const env = import.meta.env
 
 export const requestConfig = {
@@ -27,29 +27,4 @@ export const appConfig = {
   testHooks: env.VITE_TEST_HOOKS === '1',
 }
 
-// A refusal of these actions is not shown to the user.
-export const silentErrorUrls = [
-  '/Archive/GetCustomerForReceiveAddressList',
-  '/JarLiquor/GetCellarOwnerForReceiveAddressList',
-  '/FillPayBill/GetCustomerByCusName',
-]
-
-// These actions receive the bill object itself, not wrapped in an array.
-export const billSaveUrls = [
-  '/SellOrderBill/SaveSellOrderBill',
-  '/SellOrderBill/SellOrderBillForOverrunValidate',
-  '/ReturnGoodsBill/SaveReturnGoodsBill',
-  '/ReturnGoodsBill/SetLogisticsWayBillNum',
-  '/FillStockBill/SaveFillStockBill',
-  '/SellOrderBill/SaveSellOrderBillForTemp',
-  '/JarLiquor/SaveJarLiquorTransferOrderBill',
-  '/JarLiquor/SaveJarLiquorSellOrderBill',
-  '/JarLiquor/SaveJarLiquorTakeLiquorBill',
-]
-
-// For a regional manager these go out with an empty dealer code.
-export const employeeBlankUrls = [
-  '/Message/QueryMessage',
-  '/Message/SetMessageRead',
-  '/FileDownload/SetFileDownloadForClickNum',
-]
+export { billSaveUrls, employeeBlankUrls, silentErrorUrls } from './actionLists'

@@ -3,7 +3,13 @@ import { ref } from 'vue'
 
 export type RangeSide = 'begin' | 'end'
 
-export function useRangeValues(begin: string | undefined, end: string | undefined, report: (side: RangeSide, value: string) => void) {
+/** The `update:begin` / `update:end` events of a period control. */
+export interface RangeEmit {
+  (event: 'update:begin', value: string): void
+  (event: 'update:end', value: string): void
+}
+
+export function useRangeValues(begin: string | undefined, end: string | undefined, emit: RangeEmit) {
   // Taken once: a screen that resets its form rebuilds the range to show new values.
   const values = ref<Record<RangeSide, string>>({ begin: begin ?? '', end: end ?? '' })
   const show = ref(false)
@@ -15,7 +21,8 @@ export function useRangeValues(begin: string | undefined, end: string | undefine
     show.value = false
     if (values.value[which] === value) return
     values.value[which] = value
-    report(which, value)
+    if (which === 'begin') emit('update:begin', value)
+    else emit('update:end', value)
   }
 
   return { values, show, side, set }

@@ -52,6 +52,17 @@ async function open() {
   return wrapper
 }
 
+/** Opens the screen on these applications, with the list's next page empty. */
+async function openWith(rows: ApplyInvSell[]) {
+  const held = holdQueries()
+  const wrapper = await open()
+  held[0].answer(rows)
+  await flushPromises()
+  held.at(-1)!.answer([])
+  await flushPromises()
+  return wrapper
+}
+
 const cells = (w: VueWrapper) => w.findAll('.apply-cell')
 const search = (w: VueWrapper) => w.findAll('button').find((b) => b.text() === '查询')!.trigger('click')
 
@@ -120,12 +131,7 @@ it('starts over after a deletion while more pages are due, so no row is skipped'
 })
 
 it('shows the reason of a rejection and deletes only rejected applications', async () => {
-  const held = holdQueries()
-  const wrapper = await open()
-  held[0].answer([application('A1', 2, { cRejectReason: '区域已满' }), application('A2', 0), application('A3', 2)])
-  await flushPromises()
-  held.at(-1)!.answer([])
-  await flushPromises()
+  const wrapper = await openWith([application('A1', 2, { cRejectReason: '区域已满' }), application('A2', 0), application('A3', 2)])
 
   const fold = (i: number) => cells(wrapper)[i].find('button[aria-label="展开"]').trigger('click')
   await fold(0)
@@ -148,12 +154,7 @@ it('shows the reason of a rejection and deletes only rejected applications', asy
 it('asks once and deletes once for two quick taps on "删除"', async () => {
   let confirm: (yes: boolean) => void = () => undefined
   vi.mocked(showConfirm).mockImplementation(() => new Promise((resolve) => (confirm = resolve)))
-  const held = holdQueries()
-  const wrapper = await open()
-  held[0].answer([application('A1', 2)])
-  await flushPromises()
-  held.at(-1)!.answer([])
-  await flushPromises()
+  const wrapper = await openWith([application('A1', 2)])
   const remove = () => cells(wrapper)[0].findAll('button').find((b) => b.text() === '删除')!.trigger('click')
   await remove()
   await remove()
@@ -165,12 +166,7 @@ it('asks once and deletes once for two quick taps on "删除"', async () => {
 
 it('keeps the application when the deletion fails', async () => {
   vi.mocked(DeleteApplyInvSell).mockRejectedValue(new Error('refused'))
-  const held = holdQueries()
-  const wrapper = await open()
-  held[0].answer([application('A1', 2)])
-  await flushPromises()
-  held.at(-1)!.answer([])
-  await flushPromises()
+  const wrapper = await openWith([application('A1', 2)])
   await cells(wrapper)[0].findAll('button').find((b) => b.text() === '删除')!.trigger('click')
   await flushPromises()
   expect(cells(wrapper)).toHaveLength(1)

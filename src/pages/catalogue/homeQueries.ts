@@ -1,10 +1,10 @@
 // The request bodies of the home screen and its notice gate. Member order,
-// texts against numbers and absent members are what the server expects, so
-// each body is written out whole.
+// texts against numbers and absent members are what the server expects.
 import type { FileDownloadQuery, MessageQuery } from '@/api/message'
 import type { InventoryParams } from '@/api/ordering'
 import type { FillStockBillListParams } from '@/api/customerArchive'
 import type { UserRole } from '@/signin/useSignIn'
+import { fileDownloadQuery, messageQuery } from '@/utils/messageQuery'
 
 export interface HomeParty {
   role: UserRole | null
@@ -53,55 +53,22 @@ export function unreadBadgeQuery(party: HomeParty): MessageQuery {
 /** The latest three of one type ("001" policies, "002,003" notices) for the ticker. */
 export function tickerQuery(party: HomeParty, cTypeCode: '001' | '002,003'): MessageQuery {
   const manager = party.role === 'employee'
-  return {
-    cMessageID: '',
-    cMessageTheme: '',
+  return messageQuery({
     cCusCode: manager ? '' : party.cusCode,
     cPersonCode: manager ? party.personCode : '',
-    iIsRead: '2',
-    cMessageTitle: '',
-    iIsMustRead: '2',
     cTypeCode,
-    cDataSource: '',
-    cKeyword: '',
-    dBeginDate: '',
-    dEndDate: '',
     iPageIndex: '1',
     iPageSize: '3',
-  }
+  })
 }
 
 export function tickerFileQuery(): FileDownloadQuery {
-  return {
-    cDownloadID: '',
-    cTitle: '',
-    cTypeName: '',
-    cKeyword: '',
-    dBeginDate: '',
-    dEndDate: '',
-    iPageIndex: '',
-    iPageSize: '3',
-  }
+  return fileDownloadQuery({ iPageSize: '3' })
 }
 
 /** Every must-read notice, read or not; the server takes the reader from the identity header. */
 export function mustReadQuery(): MessageQuery {
-  return {
-    cMessageID: '',
-    cMessageTheme: '',
-    cCusCode: '',
-    cPersonCode: '',
-    iIsRead: '2',
-    cMessageTitle: '',
-    iIsMustRead: '1',
-    cTypeCode: '002,003',
-    cDataSource: '',
-    cKeyword: '',
-    dBeginDate: '',
-    dEndDate: '',
-    iPageIndex: '',
-    iPageSize: '',
-  }
+  return messageQuery({ iIsMustRead: '1', cTypeCode: '002,003' })
 }
 
 export interface HomeMonth {

@@ -1,6 +1,7 @@
 // Request bodies and small rules of the announcement list and detail.
 import type { FileClickParams, FileDownloadQuery, MessageQuery, ReaderCodes, SetMessageReadParams } from '@/api/message'
 import { storeGet } from '@/signin/store'
+import { fileDownloadQuery, messageQuery } from '@/utils/messageQuery'
 
 /** The list's tabs in their order; the route parameter names them. */
 export type AnnouncementTab = 'message' | 'policy' | 'file'
@@ -16,26 +17,6 @@ export function tabOf(type: unknown): AnnouncementTab {
   return type === 'message' || type === 'policy' ? type : 'file'
 }
 
-function messageQuery(members: Partial<MessageQuery>): MessageQuery {
-  return {
-    cMessageID: '',
-    cMessageTheme: '',
-    cCusCode: '',
-    cPersonCode: '',
-    iIsRead: '2',
-    cMessageTitle: '',
-    iIsMustRead: '2',
-    cTypeCode: '',
-    cDataSource: '',
-    cKeyword: '',
-    dBeginDate: '',
-    dEndDate: '',
-    iPageIndex: '',
-    iPageSize: '',
-    ...members,
-  }
-}
-
 /** The whole list of one tab in one answer: "002,003" notices, "001" policies. */
 export function messageListQuery(tab: 'message' | 'policy'): MessageQuery {
   return messageQuery({ cTypeCode: tab === 'message' ? '002,003' : '001' })
@@ -46,16 +27,7 @@ export function oneMessageQuery(id: string): MessageQuery {
 }
 
 export function fileQuery(id = ''): FileDownloadQuery {
-  return {
-    cDownloadID: id,
-    cTitle: '',
-    cTypeName: '',
-    cKeyword: '',
-    dBeginDate: '',
-    dEndDate: '',
-    iPageIndex: '',
-    iPageSize: '',
-  }
+  return fileDownloadQuery({ cDownloadID: id })
 }
 
 /** Who opened it: a manager by `cPersonCode`, everyone else by `cCusCode`. */
