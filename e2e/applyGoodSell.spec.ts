@@ -190,3 +190,35 @@ test('a manager searches the authorised goods of one dealer', async ({ page, sig
   await expect(page.getByRole('heading', { name: '澄舟定制 企业专享' })).toBeVisible()
   await expect(page.getByRole('button', { name: '立即订购' })).toHaveCount(0)
 })
+
+test('long names and codes without spaces stay inside the tiles and the product screen', async ({ page, signIn, control }) => {
+  const long = '澄舟酱香典藏纪念版珍藏礼盒ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789ABCDEFGHIJ'
+  const row = {
+    cInvCode: 'JX0002', cInvName: long, cInvCName: long, cInvStd: long, cMaxImageURL: null, cCusCode: 'C0001',
+    iIsCustomMade: 0, iIsRecommend: 0, iIsPromFlag: 1, iPromPrice: 799, iArchOrderPrice: 849, iNetVolume: 500, iInvType: 1,
+    dPromBeginDate: '2025-01-01', dPromEndDate: '2027-12-31', cProduceAddress: long, iPromBatchSupportRate: 4,
+  }
+  /** Texts of the elements whose content runs past their own box (a line cut short with "…" is meant to). */
+  const overflowing = (selector: string) =>
+    page
+      .locator(selector)
+      .evaluateAll((els) =>
+        els
+          .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).textOverflow !== 'ellipsis')
+          .map((el) => el.textContent),
+      )
+
+  await signIn(page, 'customer')
+  await control.next({ path: '/Archive/GetInventoryForUse', data: { Main: [row], Page: [{ iTotalPage: 1 }] } })
+  await openFresh(page, '#/authorizeProduct')
+  const tile = page.getByRole('link', { name: new RegExp(long) })
+  await expect(tile).toContainText(`规格型号：${long}`)
+  expect(await overflowing('.authorize-tile p')).toEqual([])
+  await screenshot(page, 'authorize-product-long-texts')
+
+  await control.next({ path: '/Archive/GetInventory', data: { Main: [{ ...row, iIsSales: 0 }], Page: [] } })
+  await tile.click()
+  await expect(page.getByRole('heading', { name: long })).toBeVisible()
+  expect(await overflowing('.product-detail h2, .product-detail p')).toEqual([])
+  await screenshot(page, 'product-detail-long-texts')
+})

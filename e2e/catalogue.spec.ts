@@ -86,3 +86,27 @@ test('a dealer searches a word and opens the results', async ({ page, signIn }) 
   await expect(page.getByText('没有搜到您要找的商品')).toBeVisible()
   await settledShot(page, 'search-empty')
 })
+
+test('a tile with a long name and a wide stock figure cuts neither off unseen', async ({ page, signIn, control }) => {
+  await signIn(page, 'customer')
+  await openFresh(page, '#/searchResult?searchName=%E9%85%B1')
+  await expect(page.getByRole('link').filter({ has: page.locator('img') }).first()).toBeVisible()
+  const row = {
+    cInvCode: 'JX0001', cInvCCode: '0101', cInvName: '澄舟酱香典藏纪念版珍藏礼盒ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789',
+    cInvStd: '500mL*6瓶', cMaxImageURL: null, iIsCustomMade: 0, iIsRecommend: 0, iIsPromFlag: 0, iArchOrderPrice: 1199,
+    iNetVolume: 500, iInvType: 1, iIsStockControl: 1, iStockQuantity: 1234567890,
+  }
+  await control.next({ path: '/Archive/GetInventory', data: { Main: [row], Page: [] } })
+  await page.reload()
+  const tile = page.getByRole('link', { name: /澄舟酱香典藏纪念版/ })
+  await expect(tile).toContainText('库存量：1234567890')
+  await expect(tile).toContainText('500mL')
+  // Whatever does not fit ends in "…".
+  const cutUnseen = await tile
+    .locator('*')
+    .evaluateAll((els) =>
+      els.filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).textOverflow !== 'ellipsis').map((el) => el.textContent),
+    )
+  expect(cutUnseen).toEqual([])
+  await settledShot(page, 'search-result-wide-stock')
+})

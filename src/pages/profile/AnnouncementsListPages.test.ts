@@ -4,6 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { QueryFileDownload, QueryMessage, SetFileDownloadForClickNum, SetMessageRead } from '@/api/message'
 import { isAndroid } from '@/utils/isAndroid'
 import AnnouncementsListPages from './AnnouncementsListPages.vue'
+import VekEmpty from '@/components/Empty/VekEmpty.vue'
 
 vi.mock('@/api/message', () => ({
   QueryMessage: vi.fn(),
@@ -134,6 +135,20 @@ describe('announcement list', () => {
     await flushPromises()
     expect(currentTab(list)).toBe('相关下载')
     expect(rows(list)).toEqual(['价格表 2025-06-20 7 营销中心'])
+  })
+
+  it('marks the asked-for tab over an empty view when the first list fails, and a tap on it asks again', async () => {
+    const pending = holdLists()
+    const { list } = await openList('policy')
+    pending[0].reject()
+    await flushPromises()
+    expect(currentTab(list)).toBe('公司政策')
+    expect(list.findComponent(VekEmpty).exists()).toBe(true)
+
+    await tabs(list)[1].trigger('click')
+    pending[1].resolve(policies)
+    await flushPromises()
+    expect(rows(list)).toEqual(['返利政策 2025-01-10 3 渠道管理部'])
   })
 
   it('offers no download tab off Android, yet lists documents for the "file" route', async () => {

@@ -26,7 +26,10 @@ export function useAnnouncementList() {
       rows.value = answer.map((row) => ({ ...row, dCreateDate: dateOf(row.dCreateDate) }))
       current.value = tab
     } catch {
-      // The previous list and tab stay; the channel has told the user.
+      // The previous list and tab stay; the channel has told the user. With no
+      // list yet, the asked-for tab is marked over an empty view, so the screen
+      // is not left blank and a tap on that tab asks again.
+      if (ticket === latest && current.value === null) current.value = tab
     }
   }
 
