@@ -53,6 +53,8 @@ test('a dealer signing in for the first time sets a new password and signs in wi
 
   await page.getByRole('button', { name: '重新登录' }).click()
   await expect(page).toHaveURL(/#\/login$/)
+  // The server texts one sign-in code per number every 55 s: move its clock past the wait.
+  await control.clock(Date.now() + 60_000)
   await signIn(page, { ...dealer, password: 'xyz789' })
   // The new password is not the end of the mobile number: no second change is asked.
   await expect(page).toHaveURL(/#\/index$/)
@@ -112,6 +114,8 @@ test('recovery texts a password and returns to sign-in by itself after 5 seconds
   const texted = (await control.sms(dealer.mobile)).at(-1)!.text
   const password = /[a-z\d]{6}/.exec(texted.replace(/^[^，,]*为/, ''))?.[0]
   expect(password).toBeTruthy()
+  // The server texts one sign-in code per number every 55 s: move its clock past the wait.
+  await control.clock(Date.now() + 60_000)
   await signIn(page, { ...dealer, password: password! })
   await expect(page).toHaveURL(/#\/index$/)
 })

@@ -124,6 +124,8 @@ test('a remembered account is filled in on the next visit; an unticked one is no
   await settled(page)
   await screenshot(page, 'signin-remembered')
 
+  // The server texts one sign-in code per number every 55 s: move its clock past the wait.
+  await control.clock(Date.now() + 60_000)
   await signInWithBox(page, control, dealer, false)
   expect(await stored(page)).toMatchObject({ loginName: '""', isSaveAccInfo: 'false' })
   expect(await platformCalls(page)).toContainEqual({ op: 'secure.remove', args: ['loginPwd'] })

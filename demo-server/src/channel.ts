@@ -1,11 +1,33 @@
 // The wire format of the application server: the enciphered request body, the
 // ID header and the reply envelope.
-import { billSaveUrls } from '../../src/net/actionLists'
 import type { Cipher } from './cipher'
 
-// The actions that receive the bill object itself, not wrapped in an array:
-// the app's own list.
-export { billSaveUrls }
+// The actions that receive the bill object itself, not wrapped in an array.
+// The server keeps its own list: were it the app's, a mistake in the app's
+// list would pass unseen.
+export const bareBodyActions: readonly string[] = [
+  '/SellOrderBill/SaveSellOrderBill',
+  '/SellOrderBill/SellOrderBillForOverrunValidate',
+  '/SellOrderBill/SaveSellOrderBillForTemp',
+  '/ReturnGoodsBill/SaveReturnGoodsBill',
+  '/ReturnGoodsBill/SetLogisticsWayBillNum',
+  '/FillStockBill/SaveFillStockBill',
+  '/JarLiquor/SaveJarLiquorTransferOrderBill',
+  '/JarLiquor/SaveJarLiquorSellOrderBill',
+  '/JarLiquor/SaveJarLiquorTakeLiquorBill',
+]
+
+/**
+ * The channel writes every "+" of its Base64 as "@", in the body and the ID
+ * header alike; a "+" in either means the app's cipher stopped doing so.
+ */
+export function plusFault(body: unknown, header: string | string[] | undefined): string | undefined {
+  const data = body !== null && typeof body === 'object' ? (body as { Data?: unknown }).Data : undefined
+  if (typeof data === 'string' && data.includes('+')) return 'a "+" in Data: the channel writes "@" in its place'
+  const headers = Array.isArray(header) ? header : header === undefined ? [] : [header]
+  if (headers.some((h) => h.includes('+'))) return 'a "+" in the ID header: the channel writes "@" in its place'
+  return undefined
+}
 
 export interface ServerReply {
   StatusCode: number
@@ -42,7 +64,7 @@ export function parseBody(path: string, body: unknown, cipher: Cipher): ParsedBo
   if (NON_ASCII_ESCAPE.test(text)) {
     return { ok: false, fault: 'a character outside ASCII is written as a \\u escape' }
   }
-  if (billSaveUrls.includes(path)) {
+  if (bareBodyActions.includes(path)) {
     if (value === null || typeof value !== 'object' || Array.isArray(value)) {
       return { ok: false, fault: 'a bill-save action takes the bare bill object' }
     }

@@ -1,10 +1,10 @@
 // The app's side of the wire, on node's crypto: what the unit and end-to-end
 // tests send to the demo server without going through the app.
 import type { Cipher } from './cipher'
-import { billSaveUrls } from './channel'
+import { bareBodyActions } from './channel'
 
 export function requestBody(cipher: Cipher, path: string, params?: unknown): { Data: string } {
-  const value = billSaveUrls.includes(path) ? params ?? null : [params ?? null]
+  const value = bareBodyActions.includes(path) ? params ?? null : [params ?? null]
   return { Data: cipher.encrypt(JSON.stringify(value)) }
 }
 

@@ -1,7 +1,8 @@
 // Test-only control of the demo server, on only when it was started for tests.
 //
-//   POST /__control/reset   data set rebuilt from the seed; tokens, injected
-//                           answers, the request log and the clock start afresh
+//   POST /__control/reset   data set rebuilt from the seed; tokens, the SMS and
+//                           recovery waits, injected answers, the request log
+//                           and the clock start afresh
 //   POST /__control/next    { path, error?, statusCode?, httpStatus?, delayMs?, data?, times? }
 //                           the next `times` (1) answers of one action "/Controller/Action":
 //                           httpStatus: that HTTP status with no envelope;

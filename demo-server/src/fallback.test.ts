@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { fallbackReply } from './fallback'
-import { handlerModules } from './handlers'
+import { controllers } from './handlers'
 
 const apiDir = fileURLToPath(new URL('../../src/api/', import.meta.url))
 
@@ -17,13 +17,20 @@ function catalogueActions(): string[] {
 }
 
 describe('fallbackReply', () => {
+  const handled = Object.entries(controllers).flatMap(([controller, module]) =>
+    Object.keys(module.actions).map((action) => `/${controller}/${action}`),
+  )
+
   it('leaves no action of the request modules unknown to the demo server', () => {
-    const handled = new Set(
-      handlerModules.flatMap((module) => Object.keys(module.actions).map((action) => `/${module.controller}/${action}`)),
-    )
     const actions = catalogueActions()
     expect(actions.length).toBeGreaterThanOrEqual(135)
-    expect(actions.filter((path) => !handled.has(path) && !fallbackReply(path).found)).toEqual([])
+    expect(actions.filter((path) => !handled.includes(path) && !fallbackReply(path).found)).toEqual([])
+  })
+
+  // A handler under a misspelt controller or action would never be asked.
+  it('serves only actions the request modules post', () => {
+    const actions = catalogueActions()
+    expect(handled.filter((path) => !actions.includes(path))).toEqual([])
   })
 
   it.each([

@@ -1,66 +1,44 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-// The app's own modules, resolved through Vite's "@/" alias; the node type
-// check of the server has no such alias (and no Vite env types).
-// @ts-expect-error -- resolved by Vite only
-import { billSaveUrls as appBillSaveUrls } from '@/net/config'
+// The app's own request body, resolved through Vite's "@/" alias; the node
+// type check of the server has no such alias (and no Vite env types).
 // @ts-expect-error -- resolved by Vite only
 import { wrapRequest } from '@/net/wrapRequest'
-import { billSaveUrls } from './channel'
-import { idHeader, requestBody } from './client'
-import { buildServer, type DemoServer } from './server'
-import { cipherSettings } from './settings'
-import { demoAccounts, md5Hex } from './seed/accounts'
-import type { LogEntry } from './control'
+import { bareBodyActions } from './channel'
+import { idHeader } from './client'
+import { fallbackReply } from './fallback'
+import { md5Hex } from './seed/accounts'
+import { account, testServer, type TestServer } from './testing'
 
-const dealer = demoAccounts.find((a) => a.key === 'customer')!
-const manager = demoAccounts.find((a) => a.key === 'employee')!
+const dealer = account('customer')
+const manager = account('employee')
 
-let server: DemoServer
+let t: TestServer
+let server: TestServer['server']
 let sms: string[]
 
 beforeEach(async () => {
-  sms = []
-  server = await buildServer({ cipher: cipherSettings(), control: true, smsOut: (line) => sms.push(line) })
+  t = await testServer()
+  server = t.server
+  sms = t.sms
 })
 
-afterEach(() => server.app.close())
+afterEach(() => t.close())
 
-interface Call {
-  id?: string | null
-  body?: unknown
+const call: TestServer['call'] = (...args) => t.call(...args)
+const signIn: TestServer['signIn'] = (...args) => t.signIn(...args)
+const control: TestServer['control'] = (...args) => t.control(...args)
+const log: TestServer['log'] = () => t.log()
+
+/** The first cipher text of `make(i)` that holds an "@", written with "+" in its place. */
+function withPlus(make: (i: number) => string): string {
+  for (let i = 0; ; i++) {
+    const text = make(i)
+    if (text.includes('@')) return text.replace(/@/g, '+')
+  }
 }
-
-async function call(path: string, params?: unknown, { id, body }: Call = {}) {
-  const headers: Record<string, string> = {}
-  if (id) headers.id = id
-  const response = await server.app.inject({
-    method: 'POST',
-    url: `/api${path}`,
-    headers,
-    payload: (body ?? requestBody(server.cipher, path, params)) as object,
-  })
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-  return { http: response.statusCode, ...(response.json() as { StatusCode: number; Data: any }) }
-}
-
-async function signIn(mobile: string, password: string) {
-  const reply = await call('/Service/Login', { userid: mobile, password: md5Hex(password) })
-  return reply.Data.SignToken as string | undefined
-}
-
-async function control(method: 'GET' | 'POST', path: string, payload?: object) {
-  const response = await server.app.inject({ method, url: `/__control${path}`, payload })
-  return response.json()
-}
-
-const log = async (): Promise<{ entries: LogEntry[]; unknownPaths: string[] }> => control('GET', '/log')
 
 describe('the enciphered channel', () => {
-  it('keeps the same bill-save list as the app', () => {
-    expect(billSaveUrls).toEqual(appBillSaveUrls)
-  })
-
   it('answers a body that the app itself enciphered', async () => {
     const desc = wrapRequest({ url: '/Service/GetLoginValidateNum', method: 'post' }, { cMobilePhone: dealer.mobile })
     const reply = await call('/Service/GetLoginValidateNum', undefined, { body: desc.data })
@@ -72,25 +50,68 @@ describe('the enciphered channel', () => {
     expect((await log()).entries[0]).toMatchObject({ params: { cMobilePhone: dealer.mobile }, hasId: false, auth: 'none' })
   })
 
-  it('takes a bill-save body bare and other bodies as a one-element array', async () => {
-    const token = await signIn(dealer.mobile, dealer.password)
-    const id = idHeader(server.cipher, dealer.mobile, token!)
+  describe('bill bodies', () => {
     const bill = { Main: [{ cCusCode: 'C0001', cMemo: '备注' }], Detail: [] }
-    await call('/SellOrderBill/SaveSellOrderBill', undefined, { id, body: { Data: server.cipher.encrypt(JSON.stringify([bill])) } })
-    await call('/System/GetSystemParameterValue', undefined, {
-      id, body: { Data: server.cipher.encrypt(JSON.stringify({ cParCode: 'SPIsStockControl' })) },
+    const send = async (path: string, value: unknown) => {
+      const token = await signIn(dealer.mobile, dealer.password)
+      await call(path, undefined, { id: idHeader(server.cipher, dealer.mobile, token!), body: { Data: server.cipher.encrypt(JSON.stringify(value)) } })
+      return (await log()).entries.at(-1)?.fault
+    }
+
+    it.each([
+      { path: '/SellOrderBill/SaveSellOrderBill', bare: true },
+      { path: '/SellOrderBill/SaveSellOrderBillForTemp', bare: true },
+      { path: '/ReturnGoodsBill/SetLogisticsWayBillNum', bare: true },
+      { path: '/FillStockBill/SaveFillStockBill', bare: true },
+      { path: '/JarLiquor/SaveJarLiquorTakeLiquorBill', bare: true },
+      { path: '/ApplyInvSell/SaveApplyInvSell', bare: false },
+      { path: '/SellOrderBill/LookSellOrderBill', bare: false },
+    ])('$path goes bare: $bare, and the app sends it so', async ({ path, bare }) => {
+      expect(await send(path, bare ? bill : [bill])).toBeUndefined()
+      expect(await send(path, bare ? [bill] : bill)).toBe(
+        bare ? 'a bill-save action takes the bare bill object' : 'parameters must be an array of one element',
+      )
+      const fromApp = wrapRequest({ url: path, method: 'post' }, bill)
+      const token = await signIn(dealer.mobile, dealer.password)
+      await call(path, undefined, { id: idHeader(server.cipher, dealer.mobile, token!), body: fromApp.data })
+      expect((await log()).entries.at(-1)?.fault).toBeUndefined()
     })
-    await call('/System/GetSystemParameterValue', undefined, {
-      id, body: { Data: server.cipher.encrypt('[{"cParCode":"\\u4e2d"}]') },
+
+    it('lists actions of the catalogue only', () => {
+      expect(bareBodyActions.filter((path) => !fallbackReply(path).found)).toEqual([])
     })
-    await call('/System/GetSystemParameterValue', undefined, { id, body: { Data: 'not a cipher text' } })
-    const faults = (await log()).entries.slice(1).map((e) => e.fault)
-    expect(faults).toEqual([
-      'a bill-save action takes the bare bill object',
-      'parameters must be an array of one element',
-      'a character outside ASCII is written as a \\u escape',
-      'Data cannot be deciphered',
-    ])
+  })
+
+  it.each([
+    { what: 'a \\u escape of a character outside ASCII', data: () => server.cipher.encrypt('[{"cParCode":"\\u4e2d"}]'), fault: 'a character outside ASCII is written as a \\u escape' },
+    { what: 'no cipher text', data: () => 'not a cipher text', fault: 'Data cannot be deciphered' },
+    { what: 'no JSON', data: () => server.cipher.encrypt('SPIsStockControl'), fault: 'deciphered Data is not JSON' },
+  ])('notes a body with $what', async ({ data, fault }) => {
+    const token = await signIn(dealer.mobile, dealer.password)
+    const reply = await call('/System/GetSystemParameterValue', undefined, { id: idHeader(server.cipher, dealer.mobile, token!), body: { Data: data() } })
+    expect(reply).toMatchObject({ http: 200, StatusCode: 400, Data: [{ cState: 'Err' }] })
+    expect((await log()).entries.at(-1)?.fault).toBe(fault)
+  })
+
+  // Base64 has "+" where the channel writes "@": a cipher that stops replacing
+  // it must not go unseen, though the server could read either.
+  it.each([
+    { where: 'Data', fault: 'a "+" in Data: the channel writes "@" in its place' },
+    { where: 'ID', fault: 'a "+" in the ID header: the channel writes "@" in its place' },
+  ])('refuses a "+" in $where with HTTP 400 and notes it', async ({ where, fault }) => {
+    const token = (await signIn(dealer.mobile, dealer.password))!
+    const path = '/System/GetSystemParameterValue'
+    const at = 1_700_000_000_000
+    const body = where === 'Data'
+      ? { Data: withPlus((i) => server.cipher.encrypt(JSON.stringify([{ cParCode: 'SPIsStockControl', n: i }]))) }
+      : { Data: server.cipher.encrypt(JSON.stringify([{ cParCode: 'SPIsStockControl' }])) }
+    const id = where === 'ID' ? withPlus((i) => idHeader(server.cipher, dealer.mobile, token, at + i * 1000)) : idHeader(server.cipher, dealer.mobile, token)
+    const reply = await call(path, undefined, { id, body })
+    expect(reply).toMatchObject({ http: 400, StatusCode: 400, Data: [{ cState: 'Err' }] })
+    expect((await log()).entries.at(-1)).toMatchObject({ fault, httpStatus: 400 })
+    // The same request with "@" is answered.
+    const fixed = await call(path, undefined, { id: id.replace(/\+/g, '@'), body: { Data: body.Data.replace(/\+/g, '@') } })
+    expect(fixed).toMatchObject({ http: 200, StatusCode: 200 })
   })
 
   it('answers an unknown action with an error row and lists it in the log', async () => {

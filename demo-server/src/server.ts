@@ -4,13 +4,14 @@ import { existsSync } from 'node:fs'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { makeCipher, type Cipher } from './cipher'
-import { envelope, isWholeSecond, parseBody, readIdHeader, type ServerReply } from './channel'
+import { envelope, isWholeSecond, parseBody, plusFault, readIdHeader, type ServerReply } from './channel'
 import { registerControl, type ControlState, type LogEntry } from './control'
 import { fallbackReply } from './fallback'
-import { handlerModules } from './handlers'
+import { controllers as allControllers } from './handlers'
+import { readParams } from './params'
 import { seed, type Db } from './seed'
 import type { CipherSettings } from './settings'
-import { errRow, type Ctx, type Handler, type HandlerModule, type Session } from './types'
+import { errRow, type Controller, type Ctx, type Handler, type Session } from './types'
 
 export interface ServerOptions {
   cipher: CipherSettings
@@ -20,7 +21,8 @@ export interface ServerOptions {
   control?: boolean
   /** Where SMS texts go; the console by default. */
   smsOut?: (line: string) => void
-  modules?: HandlerModule[]
+  /** The controllers by name; all of handlers/ by default. */
+  controllers?: Record<string, Controller>
 }
 
 interface Action {
@@ -28,13 +30,11 @@ interface Action {
   beforeSignIn: boolean
 }
 
-function actionTable(modules: HandlerModule[]): Map<string, Action> {
+function actionTable(controllers: Record<string, Controller>): Map<string, Action> {
   const table = new Map<string, Action>()
-  for (const module of modules) {
+  for (const [controller, module] of Object.entries(controllers)) {
     for (const [name, handler] of Object.entries(module.actions)) {
-      const path = `/${module.controller}/${name}`
-      if (table.has(path)) throw new Error(`${path} has two handlers`)
-      table.set(path, { handler, beforeSignIn: module.beforeSignIn?.includes(name) ?? false })
+      table.set(`/${controller}/${name}`, { handler, beforeSignIn: module.beforeSignIn?.includes(name) ?? false })
     }
   }
   return table
@@ -51,7 +51,8 @@ export interface DemoServer {
 
 export async function buildServer(options: ServerOptions): Promise<DemoServer> {
   const cipher = makeCipher(options.cipher)
-  const actions = actionTable(options.modules ?? handlerModules)
+  const controllers = options.controllers ?? allControllers
+  const actions = actionTable(controllers)
   const smsOut = options.smsOut ?? ((line: string) => console.log(line))
   const state: ControlState = { db: seed(), clockOffsetMs: 0, overrides: new Map(), log: [], seq: 0 }
   const now = () => new Date(Date.now() + state.clockOffsetMs)
@@ -87,6 +88,13 @@ export async function buildServer(options: ServerOptions): Promise<DemoServer> {
       known: false, statusCode: 0, httpStatus: 0, reply: undefined,
     })
 
+    // A cipher text with "+" would decipher all the same; refused and logged, so
+    // the end-to-end tests, which fail on any logged fault, catch the cipher.
+    const plus = plusFault(request.body, header)
+    if (plus) {
+      entry.fault = plus
+      return send(reply, entry, envelope(errRow('请求格式不正确'), 400), 400)
+    }
     const parsed = parseBody(path, request.body, cipher)
     if (!parsed.ok) {
       entry.fault = parsed.fault
@@ -157,7 +165,7 @@ export async function buildServer(options: ServerOptions): Promise<DemoServer> {
       },
     }
     try {
-      return send(reply, entry, envelope(await action.handler(entry.params ?? null, ctx)))
+      return send(reply, entry, envelope(await action.handler(readParams(entry.params), ctx)))
     } catch (error) {
       entry.fault = `handler failed: ${(error as Error).message}`
       console.error(`${path} failed:`, error)
@@ -166,7 +174,7 @@ export async function buildServer(options: ServerOptions): Promise<DemoServer> {
   }
 
   app.post('/api/*', handleAction)
-  for (const module of options.modules ?? handlerModules) module.routes?.(app, () => state.db)
+  for (const module of Object.values(controllers)) module.routes?.(app, () => state.db)
 
   // A body that is not JSON never reaches the action; note it like any other fault.
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {

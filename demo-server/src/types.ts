@@ -1,5 +1,6 @@
 // Contracts every handler module follows.
 import type { FastifyInstance } from 'fastify'
+import type { Params } from './params'
 import type { Db } from './seed'
 
 /** A sign-in token issued by /Service/Login; the ID header must carry one of these. */
@@ -23,20 +24,23 @@ export interface Ctx {
   sendSms(mobile: string, text: string, code?: number): void
 }
 
-/** Answers `Data` of the reply envelope; return `errRow(...)` to refuse. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Handler = (params: any, ctx: Ctx) => unknown | Promise<unknown>
+/**
+ * Answers `Data` of the reply envelope: rows, a document, a page, or
+ * `errRow(text)` to refuse. The parameters come through the one reader.
+ */
+export type Handler = (params: Params, ctx: Ctx) => unknown
 
-/** One module's actions under one controller; several modules may serve one controller. */
-export interface HandlerModule {
-  controller: string
-  actions: Record<string, Handler>
+export type Actions = Record<string, Handler>
+
+/** What a handlers/<Controller>.ts module exports; its file name is the controller's. */
+export interface Controller {
+  actions: Actions
   /**
    * Actions a user reaches before signing in: they also take the "null"
    * identity, and then run with `ctx.session` null. Every other action
    * (but the two Login actions) runs only with a valid token.
    */
-  beforeSignIn?: string[]
+  beforeSignIn?: readonly string[]
   /**
    * Plain HTTP routes beside the actions, for what the actions hand out by
    * address (uploaded pictures). `db` reads the current data set.

@@ -1,5 +1,4 @@
-// Action paths the request road treats specially. Plain data with no Vite
-// environment in it, so the demo server can load the same lists under node.
+// Action paths the request road treats specially.
 
 // A refusal of these actions is not shown to the user.
 export const silentErrorUrls = [

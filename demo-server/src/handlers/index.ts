@@ -1,46 +1,41 @@
-// Every handler module. A new module is added to this list.
+// The server's controllers, one module each, named as the server spells the
+// controller: handlers/Archive.ts answers /Archive/<Action>.
 //
-// A module serves one controller: { controller: 'Archive', actions: { GetInventory(params, ctx) {...} } }.
-// Several modules may serve the same controller (archiveCustomer.ts and a
-// later archiveCatalogue.ts both serve Archive), but one action belongs to one
-// module: a second definition stops the server at start.
-//
-// A handler gets the deciphered parameters (the one array element, or the bare
-// bill object for the bill-save actions; null when the app sent none) and the
-// Ctx of types.ts, and returns the reply's Data: rows, a document, a page, or
-// errRow(text) to refuse. It runs only for a caller with a valid token, unless
-// the action is listed in the module's `beforeSignIn` (ctx.session is then
-// null) or its path contains "Login". Actions without a handler answer what
-// fallback.ts has for them, else the error row of an unknown action.
-import type { HandlerModule } from '../types'
-import { archiveCustomerHandlers } from './archiveCustomer'
-import { archiveGoodsHandlers } from './archiveGoods'
-import { applyInvSellHandlers } from './applyInvSell'
-import { authorizedHandlers } from './authorized'
-import { serviceHandlers } from './Service'
-import { systemHandlers } from './System'
-import { homeHandlerModules } from './home'
-import { fileDownloadHandlers, messageHandlers } from './message'
-import { uploadHandlers } from './upload'
-import { taxTicketTypeHandlers } from './taxTicketTypes'
-import { headPortraitHandlers } from './headPortrait'
-import { signOffHandlers } from './signOff'
-import { settingJarLiquorHandlers, settingSystemHandlers } from './setting'
+// To add an action, write it into its controller's module (create the module
+// and list it below when the controller has none yet):
+//   export const actions = { GetCustomer(params, ctx) { ... } } satisfies Actions
+// A handler gets the parameters through the reader of params.ts (the one array
+// element, or the bare bill object of the actions in channel.ts' list) and the
+// Ctx of types.ts, and returns the reply's Data: rows, a document, a page
+// (paging.ts: pageOf), or errRow(text) to refuse; bad input gets an error row.
+// Who may see or change what is asked of access.ts, never written again here.
+// Its data goes into seed/<area>.ts. An action runs only for a caller with a
+// valid token, unless the module lists it in `beforeSignIn` (ctx.session is
+// then null) or its path contains "Login". Actions without a handler answer
+// what fallback.ts has for them, else the error row of an unknown action.
+import type { Controller } from '../types'
+import * as AccountCheckBill from './AccountCheckBill'
+import * as ApplyInvSell from './ApplyInvSell'
+import * as Archive from './Archive'
+import * as FileDownload from './FileDownload'
+import * as FillStockBill from './FillStockBill'
+import * as JarLiquor from './JarLiquor'
+import * as Message from './Message'
+import * as PosterChart from './PosterChart'
+import * as SellOrderBill from './SellOrderBill'
+import * as Service from './Service'
+import * as System from './System'
 
-export const handlerModules: HandlerModule[] = [
-  serviceHandlers,
-  systemHandlers,
-  ...homeHandlerModules,
-  messageHandlers,
-  fileDownloadHandlers,
-  archiveCustomerHandlers,
-  archiveGoodsHandlers,
-  authorizedHandlers,
-  applyInvSellHandlers,
-  uploadHandlers,
-  taxTicketTypeHandlers,
-  ...headPortraitHandlers,
-  signOffHandlers,
-  settingSystemHandlers,
-  settingJarLiquorHandlers,
-]
+export const controllers: Record<string, Controller> = {
+  AccountCheckBill,
+  ApplyInvSell,
+  Archive,
+  FileDownload,
+  FillStockBill,
+  JarLiquor,
+  Message,
+  PosterChart,
+  SellOrderBill,
+  Service,
+  System,
+}

@@ -1,20 +1,28 @@
 // The fixed data set. /__control/reset (and every start) builds it anew.
 //
-// Adding an area: write seed/<area>.ts exporting a function that returns an
-// object of fresh collections ({ inventories: [...], inventoryClasses: [...] }),
-// import it here and add one argument to merge() below. Db's type follows from
-// the parts, so handlers read `ctx.db.inventories` typed. Member names must be
-// unique across parts: merge() refuses a duplicate at start.
+// One part per area of the app, named after it: seed/<area>.ts exports a
+// function that returns an object of fresh collections
+// ({ inventories: [...], inventoryClasses: [...] }); import it here and add
+// one argument to merge() below. Db's type follows from the parts, so
+// handlers read `ctx.db.inventories` typed. Member names must be unique across
+// parts: merge() refuses a duplicate at start.
+//
+// A dealer's records carry its dealer code (cCusCode), a manager's its
+// cPersonCode and a cellar owner's its cCellarOwnerCode, so access.ts can tell
+// whose they are. Seed them for the demo accounts of accounts.ts: the dealer
+// C0001 (13800000001) and, under the manager P0001 (13800000002), C0002 and
+// C0003; C0004 belongs to the other manager P0002, so hostile requests have a
+// dealer to aim at. A table keyed by codes is read with ownEntry() of params.ts.
 import type { Session } from '../types'
 import { accountsSeed } from './accounts'
-import { goodsSeed } from './goods'
-import { applyInvSellSeed } from './applyInvSell'
-import { authorizedSeed } from './authorized'
-import { systemSeed } from './system'
+import { announcementsSeed } from './announcements'
+import { catalogueSeed } from './catalogue'
 import { homeSeed } from './home'
-import { messagesSeed } from './messages'
+import { ordersSeed } from './orders'
 import { picturesSeed } from './pictures'
-import { taxTicketTypesSeed } from './taxTicketTypes'
+import { profileSeed } from './profile'
+import { sellApplySeed } from './sellApply'
+import { systemSeed } from './system'
 
 export interface SmsMessage {
   mobile: string
@@ -31,6 +39,10 @@ function coreSeed() {
     sessions: [] as Session[],
     /** What the SMS gateway stand-in "sent". */
     smsOutbox: [] as SmsMessage[],
+    /** Server time (ms) of the last sign-in code texted to each number. */
+    signInCodeSentAt: new Map<string, number>(),
+    /** Server time (ms) of the last password recovery of each number. */
+    passwordRecoveredAt: new Map<string, number>(),
   }
 }
 
@@ -39,13 +51,13 @@ export function seed() {
     coreSeed(),
     accountsSeed(),
     systemSeed(),
-    goodsSeed(),
     homeSeed(),
-    messagesSeed(),
-    authorizedSeed(),
-    applyInvSellSeed(),
+    catalogueSeed(),
+    sellApplySeed(),
+    announcementsSeed(),
+    ordersSeed(),
+    profileSeed(),
     picturesSeed(),
-    taxTicketTypesSeed(),
   )
 }
 

@@ -1,22 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { seed } from '../seed'
-import type { Ctx } from '../types'
-import { archiveGoodsHandlers } from './archiveGoods'
-
-function ctxFor(mobile: string | null): Ctx {
-  return {
-    session: mobile ? { userid: mobile, token: 't' } : null,
-    db: seed(),
-    path: '/Archive/GetInventory',
-    now: () => new Date(),
-    sendSms: () => undefined,
-  }
-}
+import { ctxFor, refused, run } from '../testing'
+import { actions } from './Archive'
 
 const dealer = ctxFor('13800000001')
-const query = (params: object, ctx = dealer) =>
-  archiveGoodsHandlers.actions.GetInventory(params, ctx) as { Main: Array<Record<string, unknown>>; Page: Array<{ iTotalPage: number }> }
+const query = (params: object, ctx = dealer): { Main: Array<Record<string, unknown>>; Page: Array<{ iTotalPage: number }> } =>
+  run(actions.GetInventory, params, ctx)
 
 const base = { cInvCCode: '', cInvCName: '', cInvCode: '', cInvName: '', cInvStd: '', cCusCode: 'C0001', iIsCustomMade: '2' }
 
@@ -45,5 +34,24 @@ describe('GetInventory of the demo server', () => {
     const manager = ctxFor('13800000002')
     expect(query({ ...base, cCusCode: '', cInvCode: 'JX0002' }, manager).Main[0]).toMatchObject({ cSellContractID: '', iIsSales: 0 })
     expect(query({ ...base, cCusCode: 'C0002' })).toEqual([{ cState: 'Err', cInfo: '无权查看该经销商的商品' }])
+  })
+})
+
+describe('invoice types', () => {
+  it.each([
+    { who: 'the dealer', mobile: '13800000001', cCusCode: 'C0001', names: ['不开发票', '增值税专用发票', '增值税普通发票'] },
+    { who: 'the dealer', mobile: '13800000001', cCusCode: 'C0002', names: null },
+    { who: 'its manager', mobile: '13800000002', cCusCode: 'C0002', names: ['不开发票', '增值税普通发票'] },
+    { who: 'its manager', mobile: '13800000002', cCusCode: 'C0003', names: [] },
+    { who: 'another manager', mobile: '13800000002', cCusCode: 'C0004', names: null },
+    { who: 'the owner it looks after', mobile: '13800000003', cCusCode: 'C0001', names: ['不开发票', '增值税专用发票', '增值税普通发票'] },
+  ])('$who asking for $cCusCode', ({ mobile, cCusCode, names }) => {
+    const rows = run(actions.GetCustomerForTaxTicketTypeByCusCode, { cCusCode }, ctxFor(mobile))
+    if (names === null) expect(rows).toEqual([refused])
+    else expect(rows.map((r: { cTaxTicketTypeName: string }) => r.cTaxTicketTypeName)).toEqual(names)
+  })
+
+  it('lists every type without parameters', () => {
+    expect(run(actions.GetCustomerForTaxTicketType, undefined, dealer)).toHaveLength(3)
   })
 })

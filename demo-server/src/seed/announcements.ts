@@ -51,7 +51,7 @@ function message(
   return { iClickNum: 0, cDataSource: '澄舟酒业营销中心', iIsMustRead: 0, ...row }
 }
 
-export function messagesSeed() {
+export function announcementsSeed() {
   const messages: MessageRecord[] = [
     message({
       cMessageID: 'M0001',

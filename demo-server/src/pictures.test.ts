@@ -1,48 +1,30 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { idHeader, requestBody } from '../client'
-import { buildServer, type DemoServer } from '../server'
-import { cipherSettings } from '../settings'
-import { demoAccounts, md5Hex, type UserRole } from '../seed/accounts'
+import { MAX_BYTES, MAX_PICTURES, storePicture } from './pictures'
+import { ctxFor, refused, run, testServer, type TestServer } from './testing'
+import { actions as Archive } from './handlers/Archive'
+import { actions as System } from './handlers/System'
 
 // An 8 x 8 grey baseline JPEG.
 const TINY_JPEG =
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQH/wAALCAAIAAgBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAAAP/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AP//Z'
 const dataUrl = `data:image/jpeg;base64,${TINY_JPEG}`
 
-let server: DemoServer
+let t: TestServer
 beforeEach(async () => {
-  server = await buildServer({ cipher: cipherSettings(), smsOut: () => undefined })
+  t = await testServer()
 })
-afterEach(() => server.app.close())
+afterEach(() => t.close())
 
-async function post(path: string, params: unknown, id?: string) {
-  const response = await server.app.inject({
-    method: 'POST',
-    url: `/api${path}`,
-    headers: id ? { id } : {},
-    payload: requestBody(server.cipher, path, params),
-  })
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-  return (response.json() as { Data: any }).Data
-}
-
-/** Signs in the demo account of the role and answers a caller for it. */
-async function as(role: UserRole) {
-  const account = demoAccounts.find((a) => a.key === role)!
-  const login = await post('/Service/Login', { userid: account.mobile, password: md5Hex(account.password) })
-  const id = idHeader(server.cipher, account.mobile, login.SignToken)
-  return (path: string, params: unknown) => post(path, params, id)
-}
-
-const refused = { cState: 'Err', cInfo: expect.any(String) }
+const as: TestServer['as'] = (key) => t.as(key)
+const get = (url: string) => t.server.app.inject({ method: 'GET', url })
 
 describe('UploadImage', () => {
   it('keeps the picture and serves it under the address it answers', async () => {
     const dealer = await as('customer')
     const [row] = await dealer('/System/UploadImage', { cImageByte: dataUrl })
     expect(row).toEqual({ cUploadFileID: expect.stringMatching(/^UF[0-9a-f]{16}$/), cImageURL: `/uploads/${row.cUploadFileID}.jpg` })
-    const served = await server.app.inject({ method: 'GET', url: row.cImageURL })
+    const served = await get(row.cImageURL)
     expect(served.statusCode).toBe(200)
     expect(served.headers['content-type']).toBe('image/jpeg')
     expect(served.rawPayload.equals(Buffer.from(TINY_JPEG, 'base64'))).toBe(true)
@@ -57,28 +39,28 @@ describe('UploadImage', () => {
     expect(await dealer('/System/UploadImage', { cImageByte })).toEqual([refused])
   })
 
+  it('keeps a bounded number and size of pictures per account, and refuses beyond with an error row', () => {
+    const ctx = ctxFor('13800000001')
+    const other = { ...ctxFor('13800000002'), db: ctx.db }
+    const tiny = Buffer.from(TINY_JPEG, 'base64')
+    for (let i = 0; i < MAX_PICTURES; i++) expect(storePicture(ctx, tiny)).toBeDefined()
+    for (const cImageByte of [TINY_JPEG, dataUrl]) {
+      expect(run(System.UploadImage, { cImageByte }, ctx)).toEqual([{ cState: 'Err', cInfo: '上传的图片已达上限，无法继续上传' }])
+    }
+    expect(run(Archive.UploadCustomerContactHeadImage, { cContactCode: 'CT0001', cImageByte: TINY_JPEG }, ctx)).toEqual([refused])
+    // Another account's room is its own.
+    expect(run(System.UploadImage, { cImageByte: TINY_JPEG }, other)[0]).toHaveProperty('cUploadFileID')
+
+    const big = { ...ctxFor('13800000003'), db: ctx.db }
+    const half = Buffer.alloc(MAX_BYTES / 2, 0xff)
+    expect(storePicture(big, half)).toBeDefined()
+    expect(storePicture(big, half)).toBeDefined()
+    expect(storePicture(big, tiny)).toBeUndefined()
+    expect(ctx.db.uploadedPictures).toHaveLength(MAX_PICTURES + 3)
+  })
+
   it.each(['/uploads/UF0000000000000000.jpg', '/uploads/..%2Fpackage.json', '/uploads/x.png'])('%s is not found', async (url) => {
-    expect((await server.app.inject({ method: 'GET', url })).statusCode).toBe(404)
-  })
-})
-
-describe('invoice types', () => {
-  it.each([
-    { role: 'customer' as const, cCusCode: 'C0001', names: ['不开发票', '增值税专用发票', '增值税普通发票'] },
-    { role: 'customer' as const, cCusCode: 'C0002', names: null },
-    { role: 'employee' as const, cCusCode: 'C0002', names: ['不开发票', '增值税普通发票'] },
-    { role: 'employee' as const, cCusCode: 'C0003', names: [] },
-    { role: 'employee' as const, cCusCode: 'C0004', names: null },
-  ])('$role asking for $cCusCode', async ({ role, cCusCode, names }) => {
-    const caller = await as(role)
-    const rows = await caller('/Archive/GetCustomerForTaxTicketTypeByCusCode', { cCusCode })
-    if (names === null) expect(rows).toEqual([refused])
-    else expect(rows.map((r: { cTaxTicketTypeName: string }) => r.cTaxTicketTypeName)).toEqual(names)
-  })
-
-  it('lists every type without parameters', async () => {
-    const dealer = await as('customer')
-    expect(await dealer('/Archive/GetCustomerForTaxTicketType', undefined)).toHaveLength(3)
+    expect((await get(url)).statusCode).toBe(404)
   })
 })
 
@@ -90,7 +72,7 @@ describe('head portraits', () => {
     ])
     const [contact] = await dealer('/System/GetCustomerContactForAccount', { cMobilePhone: '13800000001' })
     expect(contact.cHeadImageURL).toMatch(/^\/uploads\/UF[0-9a-f]+\.jpg$/)
-    expect((await server.app.inject({ method: 'GET', url: contact.cHeadImageURL })).statusCode).toBe(200)
+    expect((await get(contact.cHeadImageURL)).statusCode).toBe(200)
   })
 
   it('nobody changes another account\'s portrait', async () => {
@@ -130,7 +112,7 @@ describe('delivery sign-off', () => {
     expect(await sign([a.cUploadFileID, 'UFnosuchpicture'])).toEqual([refused])
     expect(await sign([a.cUploadFileID])).toEqual([{ cState: 'OK', cInfo: '' }])
     expect(await sign([b.cUploadFileID, a.cUploadFileID])).toEqual([{ cState: 'OK', cInfo: '' }])
-    expect(server.db.customerSignOffs).toEqual([
+    expect(t.server.db.customerSignOffs).toEqual([
       expect.objectContaining({ cOutMainID: 'OUT001', cCusCode: 'C0001', cSignPer: '王建国', cFilePathIDs: [b.cUploadFileID, a.cUploadFileID, ''] }),
     ])
   })

@@ -1,4 +1,5 @@
-// Invoice types and which of them each dealer may ask for on an order.
+// A dealer's invoice settings: the invoice types and which of them each dealer
+// may ask for on an order.
 
 export interface TaxTicketType {
   cTaxTicketTypeCode: string
@@ -7,7 +8,7 @@ export interface TaxTicketType {
   iIsSpecialTicket: number
 }
 
-export function taxTicketTypesSeed() {
+export function profileSeed() {
   return {
     taxTicketTypes: [
       // "0" is the type that needs no company data.

@@ -1,20 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { seed } from '../seed'
+import { ctxFor as contextFor, run } from '../testing'
 import type { Ctx } from '../types'
-import { fileDownloadHandlers, messageHandlers } from './message'
-import { homeAccountCheckHandlers, homeSellOrderHandlers, homeStockReportHandlers } from './home'
+import * as AccountCheckBill from './AccountCheckBill'
+import * as FileDownload from './FileDownload'
+import * as FillStockBill from './FillStockBill'
+import * as Message from './Message'
+import * as SellOrderBill from './SellOrderBill'
 
-function ctxFor(mobile: string, db = seed()): Ctx {
-  return { session: { userid: mobile, token: 't' }, db, path: '', now: () => new Date(), sendSms: () => undefined }
-}
+const ctxFor = (mobile: string, db = seed()) => contextFor(mobile, { db })
 
 type Page = { Main: Array<Record<string, unknown>>; Page: Array<{ iTotalRow: number }> }
 const blank = {
   cMessageID: '', cMessageTheme: '', cCusCode: '', cPersonCode: '', iIsRead: '2', cMessageTitle: '', iIsMustRead: '2',
   cTypeCode: '', cDataSource: '', cKeyword: '', dBeginDate: '', dEndDate: '', iPageIndex: '', iPageSize: '',
 }
-const query = (ctx: Ctx, params: object) => messageHandlers.actions.QueryMessage({ ...blank, ...params }, ctx) as Page
+const query = (ctx: Ctx, params: object): Page => run(Message.actions.QueryMessage, { ...blank, ...params }, ctx)
 
 describe('messages of the demo server', () => {
   it('gates the demo dealer with two unread must-read notices; other accounts have read them', () => {
@@ -32,7 +34,7 @@ describe('messages of the demo server', () => {
     expect(unread()).toEqual(['M0001', 'M0002'])
     const before = query(dealer, { cMessageID: 'M0001' }).Main[0].iClickNum as number
 
-    expect(messageHandlers.actions.SetMessageRead({ cCusCode: '', cPersonCode: '', cMessageID: 'M0001' }, dealer)).toEqual([{ cState: 'OK', cInfo: '' }])
+    expect(run(Message.actions.SetMessageRead, { cCusCode: '', cPersonCode: '', cMessageID: 'M0001' }, dealer)).toEqual([{ cState: 'OK', cInfo: '' }])
     expect(unread()).toEqual(['M0002'])
     expect(query(dealer, { cMessageID: 'M0001' }).Main[0]).toMatchObject({ iIsRead: 1, iClickNum: before + 1 })
     expect(query(ctxFor('13800000004', db), { cMessageID: 'M0001' }).Main[0].iIsRead).toBe(1)
@@ -42,7 +44,7 @@ describe('messages of the demo server', () => {
   it("refuses another party's code", () => {
     const dealer = ctxFor('13800000001')
     expect(query(dealer, { cCusCode: 'C0002' })).toEqual([{ cState: 'Err', cInfo: '无权查看其他用户的消息' }])
-    expect(messageHandlers.actions.SetMessageRead({ cCusCode: '', cPersonCode: 'P0001', cMessageID: 'M0001' }, dealer)).toMatchObject([{ cState: 'Err' }])
+    expect(run(Message.actions.SetMessageRead, { cCusCode: '', cPersonCode: 'P0001', cMessageID: 'M0001' }, dealer)).toMatchObject([{ cState: 'Err' }])
   })
 
   it('pages the ticker query and answers the latest first', () => {
@@ -53,11 +55,11 @@ describe('messages of the demo server', () => {
 
   it('serves documents, their attachments and click counts', () => {
     const ctx = ctxFor('13800000001')
-    const files = fileDownloadHandlers.actions.QueryFileDownload({ iPageIndex: '', iPageSize: '3' }, ctx) as Page
+    const files = run(FileDownload.actions.QueryFileDownload, { iPageIndex: '', iPageSize: '3' }, ctx) as Page
     expect(files.Main.map((f) => f.cDownloadID)).toEqual(['F0001', 'F0002', 'F0003'])
-    expect(fileDownloadHandlers.actions.GetFileDownloadForList({ cDownloadID: 'F0002' }, ctx)).toHaveLength(2)
-    fileDownloadHandlers.actions.SetFileDownloadForClickNum({ cCusCode: 'C0001', cPersonCode: '', cDownloadID: 'F0003' }, ctx)
-    const one = fileDownloadHandlers.actions.QueryFileDownload({ cDownloadID: 'F0003' }, ctx) as Page
+    expect(run(FileDownload.actions.GetFileDownloadForList, { cDownloadID: 'F0002' }, ctx)).toHaveLength(2)
+    run(FileDownload.actions.SetFileDownloadForClickNum, { cCusCode: 'C0001', cPersonCode: '', cDownloadID: 'F0003' }, ctx)
+    const one = run(FileDownload.actions.QueryFileDownload, { cDownloadID: 'F0003' }, ctx) as Page
     expect(one.Main[0].iClickNum).toBe(22)
   })
 })
@@ -68,15 +70,16 @@ describe('home badge figures of the demo server', () => {
     { mobile: '13800000002', code: '', orders: 3, exist: 0 },
   ])('answer $mobile by its own party', ({ mobile, code, orders, exist }) => {
     const ctx = ctxFor(mobile)
-    expect(homeSellOrderHandlers.actions.SellOrderBillForNoFinish({ cCusCode: code }, ctx)).toEqual([{ iBillNum: orders }])
-    expect(homeAccountCheckHandlers.actions.IsExistAccountCheckBillForNotCheckBill({ CusCode: code }, ctx)).toEqual([{ iIsExist: exist }])
+    expect(run(SellOrderBill.actions.SellOrderBillForNoFinish, { cCusCode: code }, ctx)).toEqual([{ iBillNum: orders }])
+    expect(run(AccountCheckBill.actions.IsExistAccountCheckBillForNotCheckBill, { CusCode: code }, ctx)).toEqual([{ iIsExist: exist }])
   })
 
   it('lists this month\'s stock reports as "Data" members, the month unpadded', () => {
     const now = new Date()
     const month = now.getMonth() + 1
     const days = new Date(now.getFullYear(), month, 0).getDate()
-    const reply = homeStockReportHandlers.actions.FillStockBillForList(
+    const reply = run(
+      FillStockBill.actions.FillStockBillForList,
       { cInvName: '', dBeginDate: `${now.getFullYear()}-${month}-01`, dEndDate: `${now.getFullYear()}-${month}-${days}`, iPageIndex: 1, iPageSize: 5 },
       ctxFor('13800000001'),
     ) as Record<string, Array<{ iBillState: number }>>

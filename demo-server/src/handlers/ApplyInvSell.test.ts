@@ -1,33 +1,24 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { seed, type Db } from '../seed'
+import { ctxFor as contextFor, run } from '../testing'
 import type { Ctx } from '../types'
-import { applyInvSellHandlers } from './applyInvSell'
-import { archiveGoodsHandlers } from './archiveGoods'
-import { authorizedHandlers } from './authorized'
+import * as ApplyInvSell from './ApplyInvSell'
+import * as Archive from './Archive'
 
 const DEALER = '13800000001'
 const MANAGER = '13800000002'
 
-function ctxFor(mobile: string, db: Db = seed()): Ctx {
-  return {
-    session: { userid: mobile, token: 't' },
-    db,
-    path: '',
-    now: () => new Date('2027-01-05T02:00:00Z'),
-    sendSms: () => undefined,
-  }
-}
+const ctxFor = (mobile: string) => contextFor(mobile, { now: () => new Date('2027-01-05T02:00:00Z') })
 
 type Page = { Main: Array<Record<string, unknown>> }
-const { QueryApplyInvSell, SaveApplyInvSell, DeleteApplyInvSell } = applyInvSellHandlers.actions
-const list = (ctx: Ctx, more: object = {}) =>
-  QueryApplyInvSell(
+const { QueryApplyInvSell, SaveApplyInvSell, DeleteApplyInvSell } = ApplyInvSell.actions
+const list = (ctx: Ctx, more: object = {}): Page =>
+  run(
+    QueryApplyInvSell,
     { cCusCode: '', cInvName: '', cInvStd: '', iBillState: '8', dBeginDate: '', dEndDate: '', iPageIndex: 1, iPageSize: 5, ...more },
     ctx,
-  ) as Page
-const saleRight = (ctx: Ctx, cInvCode: string) =>
-  (archiveGoodsHandlers.actions.GetInventory({ cInvCode, cCusCode: 'C0001' }, ctx) as Page).Main[0].iIsSales
+  )
+const saleRight = (ctx: Ctx, cInvCode: string) => (run(Archive.actions.GetInventory, { cInvCode, cCusCode: 'C0001' }, ctx) as Page).Main[0]!.iIsSales
 
 describe('applications to sell', () => {
   it('lists the dealer’s own applications newest first, by state and day', () => {
@@ -42,11 +33,11 @@ describe('applications to sell', () => {
   it('a save adds an application under review and puts the product under review', () => {
     const ctx = ctxFor(DEALER)
     const body = { cCusCode: 'C0001', cInvCode: 'NX0006', cCreatePer: '王建国', dBeginDate: '2027-01-05', dEndDate: '2027-01-05', cMemo: '' }
-    expect(SaveApplyInvSell(body, ctx)).toEqual([{ cState: 'OK', cInfo: '申请销售提交成功，请等待审核！' }])
+    expect(run(SaveApplyInvSell, body, ctx)).toEqual([{ cState: 'OK', cInfo: '申请销售提交成功，请等待审核！' }])
     expect(list(ctx).Main[0]).toMatchObject({ cInvCode: 'NX0006', iBillState: 0, dCreateDate: '2027-01-05T10:00:00' })
     expect(saleRight(ctx, 'NX0006')).toBe(2)
     // A second application for the same product is refused.
-    expect(SaveApplyInvSell(body, ctx)).toEqual([{ cState: 'Err', cInfo: '该商品的销售申请正在审核中，请勿重复申请' }])
+    expect(run(SaveApplyInvSell, body, ctx)).toEqual([{ cState: 'Err', cInfo: '该商品的销售申请正在审核中，请勿重复申请' }])
   })
 
   it.each([
@@ -56,30 +47,32 @@ describe('applications to sell', () => {
     { who: 'a period ending before it begins', mobile: DEALER, body: { dBeginDate: '2027-02-01' } },
   ])('refuses $who', ({ mobile, body }) => {
     const ctx = ctxFor(mobile)
-    const reply = SaveApplyInvSell(
+    const reply = run(
+      SaveApplyInvSell,
       { cCusCode: 'C0001', cInvCode: 'NX0006', cCreatePer: '王建国', dBeginDate: '2027-01-05', dEndDate: '2027-01-31', cMemo: '', ...body },
       ctx,
-    ) as Array<{ cState: string }>
+    )
     expect(reply[0].cState).toBe('Err')
   })
 
   it('deletes rejected applications only', () => {
     const ctx = ctxFor(DEALER)
     const byInv = (code: string) => ctx.db.applyInvSells.find((r) => r.cInvCode === code)!.cApplyInvSellID
-    expect(DeleteApplyInvSell({ cApplyInvSellID: byInv('NX0008'), cDeletePer: '王建国' }, ctx)).toEqual([
+    expect(run(DeleteApplyInvSell, { cApplyInvSellID: byInv('NX0008'), cDeletePer: '王建国' }, ctx)).toEqual([
       { cState: 'Err', cInfo: '只能删除审核未通过的申请' },
     ])
-    expect(DeleteApplyInvSell({ cApplyInvSellID: byInv('NX0004'), cDeletePer: '王建国' }, ctx)).toMatchObject([{ cState: 'OK' }])
+    expect(run(DeleteApplyInvSell, { cApplyInvSellID: byInv('NX0004'), cDeletePer: '王建国' }, ctx)).toMatchObject([{ cState: 'OK' }])
     expect(list(ctx, { iBillState: '2' }).Main.map((r) => r.cInvCode)).toEqual(['PT0003'])
   })
 })
 
 describe('authorised goods', () => {
-  const use = (ctx: Ctx, more: object) =>
-    authorizedHandlers.actions.GetInventoryForUse(
+  const use = (ctx: Ctx, more: object): Page =>
+    run(
+      Archive.actions.GetInventoryForUse,
       { cCusCode: '', cInvCCode: '', cCusName: '', cInvName: '', iPageIndex: 1, iPageSize: 50, iIsCustomMade: '0', ...more },
       ctx,
-    ) as Page
+    )
 
   it('lists only goods the dealer may order, by kind', () => {
     const rows = use(ctxFor(DEALER), { cCusCode: 'C0001' }).Main

@@ -2,21 +2,14 @@
 // the deletion of a rejected one. A new application puts the product under
 // review for the dealer (iIsSales 2), so the product screen and the goods
 // picker see it at once.
-import { errRow, okRow, type Ctx, type HandlerModule } from '../types'
-import type { ApplyInvSellRecord } from '../seed/applyInvSell'
-import { callerAccount, textParam } from './common'
-import { pageOf } from './paging'
+import { callerAccount, ownDealers } from '../access'
+import { serverTime } from '../dates'
+import type { Params } from '../params'
+import { pageOf } from '../paging'
+import type { ApplyInvSellRecord } from '../seed/sellApply'
+import { errRow, okRow, type Actions, type Ctx } from '../types'
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
-
-/** The dealers whose applications the caller may see: a dealer its own, a manager its dealers'. */
-function visibleDealers(ctx: Ctx): string[] {
-  const account = callerAccount(ctx)
-  if (!account) return []
-  if (account.role === 'customer') return [account.code]
-  if (account.role === 'employee') return ctx.db.customers.filter((c) => c.cPersonCode === account.code).map((c) => c.cCusCode)
-  return []
-}
 
 function listRow(record: ApplyInvSellRecord, ctx: Ctx) {
   const goods = ctx.db.inventories.find((g) => g.cInvCode === record.cInvCode)
@@ -38,19 +31,15 @@ function listRow(record: ApplyInvSellRecord, ctx: Ctx) {
   }
 }
 
-/** "YYYY-MM-DDTHH:mm:ss" of a moment on China's wall clock, as the server writes times. */
-function serverTime(at: Date): string {
-  return new Date(at.getTime() + 8 * 3600_000).toISOString().slice(0, 19)
-}
-
-function query(params: unknown, ctx: Ctx) {
-  const dealers = visibleDealers(ctx)
-  const name = textParam(params, 'cInvName').trim()
-  const std = textParam(params, 'cInvStd').trim()
-  const state = textParam(params, 'iBillState').trim()
+// A dealer sees its own applications, a manager those of its dealers.
+function query(params: Params, ctx: Ctx) {
+  const dealers = ownDealers(ctx)
+  const name = params.trimmed('cInvName')
+  const std = params.trimmed('cInvStd')
+  const state = params.trimmed('iBillState')
   // The date range filters the day an application was made.
-  const from = textParam(params, 'dBeginDate').trim()
-  const to = textParam(params, 'dEndDate').trim()
+  const from = params.trimmed('dBeginDate')
+  const to = params.trimmed('dEndDate')
   const rows = ctx.db.applyInvSells
     .filter((r) => dealers.includes(r.cCusCode))
     .map((r) => listRow(r, ctx))
@@ -61,14 +50,14 @@ function query(params: unknown, ctx: Ctx) {
   return pageOf(rows, params)
 }
 
-function save(params: unknown, ctx: Ctx) {
+function save(params: Params, ctx: Ctx) {
   const account = callerAccount(ctx)
-  const cusCode = textParam(params, 'cCusCode').trim()
+  const cusCode = params.trimmed('cCusCode')
   if (account?.role !== 'customer' || account.code !== cusCode) return errRow('只有经销商本人可以申请销售商品')
-  const goods = ctx.db.inventories.find((g) => g.cInvCode === textParam(params, 'cInvCode').trim())
+  const goods = ctx.db.inventories.find((g) => g.cInvCode === params.trimmed('cInvCode'))
   if (!goods) return errRow('未找到该商品')
-  const begin = textParam(params, 'dBeginDate').trim()
-  const end = textParam(params, 'dEndDate').trim()
+  const begin = params.trimmed('dBeginDate')
+  const end = params.trimmed('dEndDate')
   if (!DAY.test(begin) || !DAY.test(end)) return errRow('请选择有效的开始日期和结束日期')
   if (begin > end) return errRow('有效开始日期不应大于有效截止日期')
 
@@ -93,28 +82,25 @@ function save(params: unknown, ctx: Ctx) {
     iBillState: 0,
     dBeginDate: `${begin}T00:00:00`,
     dEndDate: `${end}T00:00:00`,
-    cMemo: textParam(params, 'cMemo'),
-    cCreatePer: textParam(params, 'cCreatePer'),
+    cMemo: params.text('cMemo'),
+    cCreatePer: params.text('cCreatePer'),
     cRejectReason: '',
   })
   return okRow({ cInfo: '申请销售提交成功，请等待审核！' })
 }
 
-function remove(params: unknown, ctx: Ctx) {
-  const id = textParam(params, 'cApplyInvSellID').trim()
+function remove(params: Params, ctx: Ctx) {
+  const id = params.trimmed('cApplyInvSellID')
   const at = ctx.db.applyInvSells.findIndex((r) => r.cApplyInvSellID === id)
   const record = ctx.db.applyInvSells[at]
-  if (!record || !visibleDealers(ctx).includes(record.cCusCode)) return errRow('未找到该销售申请')
+  if (!record || !ownDealers(ctx).includes(record.cCusCode)) return errRow('未找到该销售申请')
   if (record.iBillState !== 2) return errRow('只能删除审核未通过的申请')
   ctx.db.applyInvSells.splice(at, 1)
   return okRow({ cInfo: '删除成功' })
 }
 
-export const applyInvSellHandlers: HandlerModule = {
-  controller: 'ApplyInvSell',
-  actions: {
-    QueryApplyInvSell: query,
-    SaveApplyInvSell: save,
-    DeleteApplyInvSell: remove,
-  },
-}
+export const actions = {
+  QueryApplyInvSell: query,
+  SaveApplyInvSell: save,
+  DeleteApplyInvSell: remove,
+} satisfies Actions

@@ -1,6 +1,6 @@
 // Dealers' applications to sell goods they are not authorised for yet.
 //
-// They agree with the sale states of seed/goods.ts: an application under
+// They agree with the sale states of seed/catalogue.ts: an application under
 // review is a product whose iIsSales is 2 for that dealer, an approved one a
 // product the dealer may order (1), a rejected one a product it may apply for
 // again (0).
@@ -61,7 +61,7 @@ function record(cusCode: string, contactName: string, line: ApplyLine, n: number
   }
 }
 
-export function applyInvSellSeed() {
+export function sellApplySeed() {
   return {
     applyInvSells: linesC0001.map((line, i) => record('C0001', '王建国', line, i + 1)),
   }

@@ -1,5 +1,7 @@
-// The goods catalogue: two levels of goods classes, the goods themselves and
-// what each dealer may do with them (sell rights, contract prices).
+// The goods catalogue: two levels of goods classes, the goods themselves,
+// what each dealer may do with them (sell rights, contract prices) and the
+// year each customized product is made for. The goods a dealer is authorised
+// for are those whose sale state is 1 for it.
 //
 // Pictures are small SVG files of the app's public folder (/goods/*.svg), so
 // the built app and the Vite dev server both serve them.
@@ -53,6 +55,12 @@ export interface InventoryArchive {
   cProduceAddress: string
   cRawMaterial: string
   cTermOfValidity: string
+}
+
+/** The year a customized product is made for, shown on the authorised-goods list. */
+export interface CustomizedGoodsYear {
+  cInvCode: string
+  cYear: string
 }
 
 /** What one dealer may do with one goods row; goods without a row here read iIsSales 0. */
@@ -264,11 +272,17 @@ function dealerInventories(archive: InventoryArchive[]): DealerInventory[] {
   return rows
 }
 
-export function goodsSeed() {
+export function catalogueSeed() {
   const inventories = goodsLines.map(goods)
   return {
     inventoryClasses: inventoryClasses.map((c) => ({ ...c })),
     inventories,
     dealerInventories: dealerInventories(inventories),
+    customizedGoodsYears: [
+      { cInvCode: 'DZ0001', cYear: '2026' },
+      { cInvCode: 'DZ0002', cYear: '2026' },
+      { cInvCode: 'DZ0003', cYear: '2025' },
+      { cInvCode: 'DZ0004', cYear: '2027' },
+    ] as CustomizedGoodsYear[],
   }
 }

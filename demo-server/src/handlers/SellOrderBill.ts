@@ -1,0 +1,48 @@
+// Sales orders: the home screen's figures (unfinished orders, a manager's open
+// sales target) and a dealer's sign-off of a delivery note with up to three
+// uploaded photos, kept by note id for the order details to read back.
+import { callerAccount, dealerScope } from '../access'
+import { ownEntry } from '../params'
+import { findPicture } from '../pictures'
+import type { Db } from '../seed'
+import type { CustomerSignOff } from '../seed/orders'
+import { errRow, okRow, type Actions } from '../types'
+
+export function signOffOf(db: Db, outMainId: string): CustomerSignOff | undefined {
+  return db.customerSignOffs.find((s) => s.cOutMainID === outMainId)
+}
+
+export const actions = {
+  // A dealer names its own code; a manager sends it empty for all of its dealers.
+  SellOrderBillForNoFinish(params, ctx) {
+    const dealers = dealerScope(ctx, params.trimmed('cCusCode'))
+    if (!dealers) return errRow('无权查看该经销商的数据')
+    const iBillNum = dealers.reduce((sum, c) => sum + (ownEntry(ctx.db.homeUnfinishedOrders, c) ?? 0), 0)
+    return [{ iBillNum }]
+  },
+
+  CustomerTaskNoFinishForPerson(_params, ctx) {
+    const account = callerAccount(ctx)
+    if (account?.role !== 'employee') return errRow('仅大区经理可查看销售任务')
+    return [{ iNotFinishMoney: ownEntry(ctx.db.homeOpenSalesTargets, account.code) ?? 0 }]
+  },
+
+  Rdrecord32ForCustomerSign(params, ctx) {
+    const account = callerAccount(ctx)
+    if (account?.role !== 'customer') return errRow('只有经销商可以签收')
+    const outMainId = params.trimmed('cOutMainID')
+    if (outMainId === '') return errRow('未找到发货单')
+    const ids: [string, string, string] = [params.text('cFilePathIDA'), params.text('cFilePathIDB'), params.text('cFilePathIDC')]
+    if (ids.every((id) => id === '')) return errRow('请上传签收图片')
+    if (ids.some((id) => id !== '' && !findPicture(ctx, id))) return errRow('签收图片不存在，请重新上传')
+    const signOff: CustomerSignOff = {
+      cOutMainID: outMainId,
+      cCusCode: account.code,
+      cSignPer: params.text('cSignPer'),
+      cFilePathIDs: ids,
+      dSignTime: ctx.now().toISOString(),
+    }
+    ctx.db.customerSignOffs = [...ctx.db.customerSignOffs.filter((s) => s.cOutMainID !== outMainId), signOff]
+    return okRow()
+  },
+} satisfies Actions
