@@ -15,7 +15,7 @@ export default defineConfig({
     vue(),
     // Vant components and their styles are pulled in per use, never the whole library.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
-    preloadFirstScreen('/src/signin/Login.vue'),
+    preloadFirstScreen('/src/pages/signin/Login.vue'),
     writeContentManifest(),
     precompress(),
   ],

@@ -1,8 +1,7 @@
 // CustomerArchiveApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
-import { post, type ResultRow, type RowsReply } from '@/net/post'
-import type { BillSaveBody } from './types'
-import type { Params } from './types'
+import { post } from '@/net/post'
+import type { BillSaveBody, Params, ResultRow, RowsReply } from './types'
 export { CustomerBalance } from './sellOrderBill'
 
 export function GetCustomer<T = unknown>(params?: Params) {

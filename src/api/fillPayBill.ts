@@ -1,7 +1,7 @@
 // FillPayBillApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
-import { post, type RowsReply } from '@/net/post'
-import type { Params } from './types'
+import { post } from '@/net/post'
+import type { Params, RowsReply } from './types'
 
 export function QueryFillPayBill<T = unknown>(params?: Params) {
   return post<T>('/FillPayBill/QueryFillPayBill', params)

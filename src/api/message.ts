@@ -1,6 +1,7 @@
 // MessageApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
-import { post, type PagedReply, type ResultRow, type RowsReply } from '@/net/post'
+import { post } from '@/net/post'
+import type { PagedReply, ResultRow, RowsReply } from './types'
 
 /** A notice or policy (`Message`). */
 export interface Message {

@@ -1,9 +1,8 @@
 // OrderingApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
-import { post, type PagedReply, type ResultRow, type RowsReply } from '@/net/post'
+import { post } from '@/net/post'
 import type { PriceRuleFields } from '@/utils/inferPrice'
-import type { BillSaveBody } from './types'
-import type { Params } from './types'
+import type { BillSaveBody, PagedReply, Params, ResultRow, RowsReply } from './types'
 
 /** A goods class; first-level classes have the parent "0". */
 export interface InventoryClass {

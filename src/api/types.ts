@@ -1,4 +1,5 @@
-// Shapes shared by the request modules.
+// Shapes shared by the request modules: what the screens send and what the
+// server answers in `Data`.
 
 /** Parameters of an action, members in the order the caller builds them. */
 export type Params = object
@@ -7,4 +8,31 @@ export type Params = object
 export interface BillSaveBody {
   Main: object[]
   Detail?: object[]
+}
+
+/** `Data` of an action that answers rows. */
+export type RowsReply<Row> = Row[]
+
+/** `Data` of an action that answers one document. */
+export type BillReply<Main = Record<string, unknown>, Detail = Record<string, unknown>> = {
+  Main: Main[]
+  Detail: Detail[]
+} & Record<string, unknown>
+
+export interface PageInfo {
+  iTotalRow: number
+  iTotalPage: number
+}
+
+/** `Data` of a paged list. */
+export interface PagedReply<Row> {
+  Main: Row[]
+  Page: PageInfo[]
+}
+
+/** A row that reports an outcome. */
+export interface ResultRow {
+  cState?: 'OK' | 'Err' | string
+  cInfo?: string
+  [member: string]: unknown
 }

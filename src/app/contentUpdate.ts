@@ -2,8 +2,8 @@
 // the check at ready and on resume, and the report that new content failed to
 // load because the installed app is too old for it.
 import { APP_TOO_OLD, platform as defaultPlatform, type Platform } from '@/platform'
-import { appConfig } from '@/net/config'
-import { alertMessage, showAlert } from './services'
+import { appConfig } from '@/config'
+import { alertMessage, showAlert } from '@/services'
 
 // ready and resume can overlap; one check (and one notice) at a time.
 const checking = new WeakSet<Platform>()

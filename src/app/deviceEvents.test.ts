@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createBackButton, EXIT_HINT_MS, installDeviceEvents } from './deviceEvents'
 import { checkContentUpdate, onContentLoadFailed } from './contentUpdate'
 import { applyReadyStatusBar } from './entryReady'
-import { alertMessage, showAlert, showToast } from './services'
+import { alertMessage, showAlert, showToast } from '@/services'
 import { createTestPlatform, type TestPlatform } from '@/platform/testing'
-import { appConfig } from '@/net/config'
+import { appConfig } from '@/config'
 
-vi.mock('./services', () => ({
+vi.mock('@/services', () => ({
   alertMessage: vi.fn(() => Promise.resolve()),
   showAlert: vi.fn(() => Promise.resolve()),
   showToast: vi.fn(),

@@ -3,7 +3,7 @@
 // platform's ready event on.
 import { platform as defaultPlatform, type Platform } from '@/platform'
 import { checkContentUpdate, onContentLoadFailed } from './contentUpdate'
-import { showToast } from './services'
+import { showToast } from '@/services'
 
 /** Addresses where the back button leaves the app (on a second press). */
 const EXIT_ADDRESSES = ['#/', '#/index', '#/login']

@@ -2,7 +2,7 @@
 // nothing of them.
 import type { App } from 'vue'
 import { platform as defaultPlatform, type Platform } from '@/platform'
-import { appConfig } from '@/net/config'
+import { appConfig } from '@/config'
 
 /** A picture that fails to load is the server's missing file, not an app fault. */
 export function isMissingPicture(event: Event): boolean {

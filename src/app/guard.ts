@@ -1,8 +1,8 @@
 // The guard that runs before every change of route.
 import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router'
-import { storeGet } from '@/signin/store'
-import { checkAgentWindow } from '@/signin/agentWindow'
-import { showAlert } from './services'
+import { session } from '@/session'
+import { checkAgentWindow } from '@/session/agentWindow'
+import { showAlert } from '@/services'
 
 /** Routes open without a sign-in token. */
 const OPEN_PATHS = ['/login', '/retrievepwd']
@@ -16,15 +16,10 @@ function routePath(to: RouteLocationNormalized): string {
   return (record ? record.path : to.path).toLowerCase()
 }
 
-function hasToken(): boolean {
-  const token = storeGet<unknown>('token')
-  return token !== null && token !== ''
-}
-
 export function routeGuard(to: RouteLocationNormalized): true | RouteLocationRaw {
   const path = routePath(to)
-  if (!hasToken()) return OPEN_PATHS.includes(path) ? true : { path: '/login' }
-  if (storeGet('role') === 'employee' && AGENT_PATHS.includes(path)) {
+  if (!session.hasToken()) return OPEN_PATHS.includes(path) ? true : { path: '/login' }
+  if (session.isManager() && AGENT_PATHS.includes(path)) {
     const reason = checkAgentWindow().replace
     if (reason !== '') {
       void showAlert('温馨提示', reason)

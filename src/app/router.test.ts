@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
-import { storeClear, storeSet } from '@/signin/store'
-import { writeAgentWindow } from '@/signin/agentKeys'
-import { NO_PERMISSION, TIMED_OUT, clock } from '@/signin/agentWindow'
+import { storeClear, storeSet } from '@/session/store'
+import { writeAgentWindow } from '@/session/agentKeys'
+import { NO_PERMISSION, TIMED_OUT, clock } from '@/session/agentWindow'
 import { platform } from '@/platform'
-import { showAlert } from './services'
+import { showAlert } from '@/services'
 import { createAppRouter } from './router'
 
 // Every screen a stub: these tests are about the table and the guard.
 vi.mock('./screens', () => ({
   screens: new Proxy({}, { get: (_target, name) => () => Promise.resolve({ name: String(name), render: () => null }) }),
 }))
-vi.mock('./services', () => ({ showAlert: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/services', () => ({ showAlert: vi.fn(() => Promise.resolve()) }))
 
 const T0 = Date.UTC(2024, 2, 1, 2, 0, 0)
 const realNow = clock.now

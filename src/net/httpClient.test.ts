@@ -4,17 +4,17 @@ import { createHttpClient } from './httpClient'
 import { wrapRequest } from './wrapRequest'
 import { decipher } from './testCipher'
 import { cipherConfig, requestConfig } from './config'
-import { setDeviceType } from '@/app/deviceType'
-import { storeSet } from '@/signin/store'
-import { alertMessage, hideLoading, showLoading } from '@/app/services'
-import { forcedSignOut } from '@/signin/forcedSignOut'
+import { setDeviceType } from '@/platform/deviceType'
+import { storeSet } from '@/session/store'
+import { alertMessage, hideLoading, showLoading } from '@/services'
+import { forcedSignOut } from '@/session/forcedSignOut'
 
-vi.mock('@/app/services', () => ({
+vi.mock('@/services', () => ({
   alertMessage: vi.fn(() => Promise.resolve()),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
 }))
-vi.mock('@/signin/forcedSignOut', () => ({ forcedSignOut: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/session/forcedSignOut', () => ({ forcedSignOut: vi.fn(() => Promise.resolve()) }))
 
 type Answer = { body: unknown } | { status: number } | { failure: 'timeout' | 'offline' }
 

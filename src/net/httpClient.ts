@@ -1,13 +1,14 @@
 // The app's one HTTP client. Its interceptors are the channel's hooks: the
 // shared loading indicator, the enciphered identity header and the reply rules.
 import axios, { type AxiosAdapter, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { requestConfig, silentErrorUrls } from './config'
+import { requestConfig } from './config'
+import { silentErrorUrls } from './actionLists'
 import { encryptText } from './cipher'
 import type { RequestDescription } from './wrapRequest'
-import { alertMessage, hideLoading, showLoading } from '@/app/services'
-import { getDeviceType } from '@/app/deviceType'
-import { storeGet } from '@/signin/store'
-import { forcedSignOut } from '@/signin/forcedSignOut'
+import { alertMessage, hideLoading, showLoading } from '@/services'
+import { getDeviceType } from '@/platform/deviceType'
+import { storeGet } from '@/session/store'
+import { forcedSignOut } from '@/session/forcedSignOut'
 
 /** A reply envelope as the server sends it. */
 export interface ServerReply<T = unknown> {

@@ -46,30 +46,3 @@ export function post<T = unknown>(url: string, params?: unknown): Promise<T> {
 export function lazyHttpClient(desc: RequestDescription): Promise<unknown> {
   return loadChannel().then((ch) => ch.httpClient(desc))
 }
-
-/** `Data` of an action that answers rows. */
-export type RowsReply<Row> = Row[]
-
-/** `Data` of an action that answers one document. */
-export type BillReply<Main = Record<string, unknown>, Detail = Record<string, unknown>> = {
-  Main: Main[]
-  Detail: Detail[]
-} & Record<string, unknown>
-
-export interface PageInfo {
-  iTotalRow: number
-  iTotalPage: number
-}
-
-/** `Data` of a paged list. */
-export interface PagedReply<Row> {
-  Main: Row[]
-  Page: PageInfo[]
-}
-
-/** A row that reports an outcome. */
-export interface ResultRow {
-  cState?: 'OK' | 'Err' | string
-  cInfo?: string
-  [member: string]: unknown
-}

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { wrapRequest } from './wrapRequest'
 import { decipher } from './testCipher'
-import { storeSet } from '@/signin/store'
+import { storeSet } from '@/session/store'
 
 function bodyText(url: string, params?: unknown): string {
   const { data } = wrapRequest({ url, method: 'post' }, params)

@@ -1,7 +1,7 @@
 // Turns a request function's parameters into the enciphered request body.
-import { billSaveUrls, employeeBlankUrls } from './config'
+import { billSaveUrls, employeeBlankUrls } from './actionLists'
 import { encryptText } from './cipher'
-import { storeGet } from '@/signin/store'
+import { session } from '@/session'
 
 /** The body every action receives: the enciphered JSON text of its parameters. */
 export interface RequestEnvelope {
@@ -25,7 +25,7 @@ export function wrapRequest(desc: RequestDescription, params?: unknown): Request
   if (billSaveUrls.includes(desc.url)) return { ...desc, data: envelope(params) }
 
   let body = params
-  if (employeeBlankUrls.includes(desc.url) && storeGet('role') === 'employee') {
+  if (employeeBlankUrls.includes(desc.url) && session.isManager()) {
     // A manager reads these across all dealers: the dealer code goes out empty.
     // The caller's own object is changed, as the screens expect.
     if (body !== null && typeof body === 'object') (body as Record<string, unknown>).cCusCode = ''

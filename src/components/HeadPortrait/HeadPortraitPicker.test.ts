@@ -2,16 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import HeadPortraitPicker from './HeadPortraitPicker.vue'
 import defaultPortrait from './default-portrait.svg'
-import { storeSet } from '@/signin/store'
+import { storeSet } from '@/session/store'
 
-vi.mock('@/app/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform', () => ({ platform: { camera: { pick: vi.fn() } } }))
 vi.mock('@/api/system', () => ({ GetPersonForAccount: vi.fn(), GetCustomerContactForAccount: vi.fn() }))
 vi.mock('@/api/jarLiquor', () => ({ GetJarLiquorCellarOwnerForList: vi.fn(), SetCellarOwnerForFieldItem: vi.fn() }))
 vi.mock('@/api/customerArchive', () => ({ UploadPersonHeadImage: vi.fn(), UploadCustomerContactHeadImage: vi.fn() }))
 vi.mock('@/api/fillPayBill', () => ({ UploadImage: vi.fn() }))
 
-const { alertMessage } = await import('@/app/services')
+const { alertMessage } = await import('@/services')
 const { platform } = await import('@/platform')
 const system = await import('@/api/system')
 const jar = await import('@/api/jarLiquor')

@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import VekSignIn from './VekSignIn.vue'
 import { storedImage } from '../UpLoad/imageItem'
-import { storeSet } from '@/signin/store'
+import { storeSet } from '@/session/store'
 
-vi.mock('@/app/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform', () => ({ platform: { camera: { pick: vi.fn() } } }))
 vi.mock('@/api/sellOrderBill', () => ({ Rdrecord32ForCustomerSign: vi.fn() }))
 vi.mock('@/api/fillPayBill', () => ({ UploadImage: vi.fn() }))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showImagePreview: vi.fn() }))
 
-const { alertMessage } = await import('@/app/services')
+const { alertMessage } = await import('@/services')
 const { platform } = await import('@/platform')
 const { Rdrecord32ForCustomerSign } = await import('@/api/sellOrderBill')
 const { UploadImage } = await import('@/api/fillPayBill')

@@ -3,10 +3,10 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import VekUpLoad from './VekUpLoad.vue'
 import { storedImage, type ImageItem, type UploadImageFn } from './imageItem'
 
-vi.mock('@/app/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform', () => ({ platform: { camera: { pick: vi.fn() } } }))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showImagePreview: vi.fn() }))
-const { alertMessage } = await import('@/app/services')
+const { alertMessage } = await import('@/services')
 const { platform } = await import('@/platform')
 const { showImagePreview } = await import('vant')
 const pick = vi.mocked(platform.camera.pick)

@@ -3,8 +3,8 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import VekXNumber from './VekXNumber.vue'
 
-vi.mock('@/app/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
-const { alertMessage } = await import('@/app/services')
+vi.mock('@/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
+const { alertMessage } = await import('@/services')
 
 type Props = Record<string, unknown>
 

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { GetInventory, SaveApplyInvSell, type Inventory } from '@/api/ordering'
-import { alertMessage } from '@/app/services'
+import { alertMessage } from '@/services'
 import ProductDetail from './ProductDetail.vue'
-import { choosePeriod } from './choosePeriod.testing'
+import { choosePeriod } from '@/components/ApplySell/choosePeriod.testing'
 
 vi.mock('@/api/ordering', () => ({ GetInventory: vi.fn(), SaveApplyInvSell: vi.fn() }))
-vi.mock('@/app/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
 
 function goods(more: Partial<Inventory> = {}): Inventory {
   return {

@@ -2,7 +2,7 @@
 import type { AuthorizedInventory, InventoryForUseParams } from '@/api/ordering'
 import { fomatThousandthMoney, timestampDateFilter } from '@/utils/format'
 import { inferPrice, type PricedFields } from '@/utils/inferPrice'
-import type { PageRequest } from '@/utils/usePagedList'
+import type { PageRequest } from '@/composables/usePagedList'
 
 export type AuthorizedRow = AuthorizedInventory & PricedFields
 

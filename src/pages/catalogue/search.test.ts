@@ -4,7 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { GetInventory, type Inventory } from '@/api/ordering'
 import search from './search.vue'
 import searchResult from './searchResult.vue'
-import VekProductItem from './VekProductItem.vue'
+import VekProductItem from '@/components/ProductItem/VekProductItem.vue'
 
 vi.mock('@/api/ordering', () => ({ GetInventory: vi.fn() }))
 

@@ -3,11 +3,11 @@
 import { computed, reactive, ref } from 'vue'
 import type { LocationQuery } from 'vue-router'
 import { GetInventory, SaveApplyInvSell, type InventoryParams, type SaveApplyInvSellParams } from '@/api/ordering'
-import { alertMessage } from '@/app/services'
-import { storeGet } from '@/signin/store'
-import { checkApplyDates, DETAIL_BEGIN_AFTER_END } from './applySellChecks'
+import { alertMessage } from '@/services'
+import { session } from '@/session'
+import { checkApplyDates, DETAIL_BEGIN_AFTER_END } from '@/components/ApplySell/applySellChecks'
 import { completeProduct, saleAction, type DetailProduct } from './productDetailRules'
-import { queryText } from './queryText'
+import { queryFlag, queryText } from '@/utils/query'
 
 export interface ApplyForm {
   dBeginDate: string
@@ -37,12 +37,12 @@ export function productQueryBody(query: LocationQuery, dealerCode: string): Inve
  */
 export function openedFromOrderPage(query: LocationQuery): boolean {
   if (queryText(query, 'cCusCode') !== undefined) return true
-  return queryText(query, 'fromOrderPage') === 'true'
+  return queryFlag(query, 'fromOrderPage')
 }
 
 export function useProductDetail(query: LocationQuery) {
-  const role = storeGet<string>('role')
-  const dealerCode = queryText(query, 'cCusCode') ?? storeGet<string>('UserCode') ?? ''
+  const role = session.role()
+  const dealerCode = queryText(query, 'cCusCode') ?? session.userCode()
   const fromOrderPage = openedFromOrderPage(query)
 
   const product = ref<DetailProduct | null>(null)
@@ -88,9 +88,9 @@ export function useProductDetail(query: LocationQuery) {
     applying.value = true
     // The product screen sends the period before the remark.
     const body: SaveApplyInvSellParams = {
-      cCusCode: storeGet<string>('UserCode') ?? '',
+      cCusCode: session.userCode(),
       cInvCode: shown.cInvCode,
-      cCreatePer: storeGet<string>('contactName') ?? '',
+      cCreatePer: session.contactName(),
       dBeginDate: applyForm.dBeginDate,
       dEndDate: applyForm.dEndDate,
       cMemo: applyForm.cMemo,
