@@ -1,7 +1,81 @@
+import { readdirSync } from 'node:fs'
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
+
+// The import arrows between the folders of src/: each layer names the folders
+// it must not reach. Tests may also reach the request road (`@/net`), to check
+// what goes out on the wire, and the screens they drive.
+const SRC = ['app', 'pages', 'components', 'composables', 'api', 'config', 'net', 'session', 'services', 'platform', 'utils']
+const allBut = (...kept) => SRC.filter((folder) => !kept.includes(folder))
+const layers = {
+  app: [],
+  pages: ['app', 'net'],
+  components: ['app', 'pages', 'net'],
+  composables: ['app', 'pages', 'components', 'net'],
+  api: ['app', 'pages', 'components', 'composables', 'services', 'session', 'config'],
+  config: allBut(),
+  net: ['api', 'app', 'pages', 'components', 'composables', 'config'],
+  session: ['api', 'app', 'pages', 'components', 'composables', 'net', 'services', 'config'],
+  services: allBut(),
+  platform: allBut('platform'),
+  utils: allBut('utils'),
+}
+// Screens are reached only through the screens map, which loads each on first use.
+for (const folder of SRC) if (folder !== 'pages' && !layers[folder].includes('pages')) layers[folder].push('pages')
+
+const TESTS = ['src/**/*.test.ts', 'src/**/*.testing.ts']
+
+function banned(folders, message) {
+  return folders.map((folder) => ({
+    group: [`@/${folder}`, `@/${folder}/**`],
+    message,
+  }))
+}
+
+function restrict(files, patterns, ignores = []) {
+  return { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } }
+}
+
+// A relative path that climbs out of its folder would slip past the arrows.
+const climbing = (depth) => ({
+  regex: `^(\\.\\./){${depth},}`,
+  message: 'Import from another folder through "@/", so the layer rules can see it.',
+})
+
+function layerRules(folder, extra = []) {
+  const base = folder === 'config' ? ['src/config.ts'] : [`src/${folder}/**`]
+  const forbidden = layers[folder]
+  const message = `src/${folder} must not import this folder: see the layer table in eslint.config.js.`
+  const nested = folder === 'components' || folder === 'app' ? 2 : 1
+  const patterns = [...banned(forbidden, message), climbing(nested), ...extra]
+  const testPatterns = [...banned(forbidden.filter((f) => f !== 'net' && f !== 'pages'), message), climbing(nested), ...extra]
+  return [restrict(base, patterns, TESTS), restrict(base.map((b) => b.replace('/**', '/**/*.test.ts')), testPatterns)]
+}
+
+// One area of screens does not reach into another: what two areas share lives
+// in src/components or src/composables.
+const areas = readdirSync(new URL('./src/pages', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+const areaRules = areas.flatMap((area) => {
+  const others = {
+    regex: `^@/pages/(?!${area}/)`,
+    message: `A screen of src/pages/${area} imports nothing of another area; move what both use to src/components or src/composables.`,
+  }
+  return layerRules('pages', [others]).map((config) => ({
+    ...config,
+    files: config.files.map((f) => f.replace('src/pages/', `src/pages/${area}/`)),
+  }))
+})
+
+const arrowRules = [
+  ...SRC.filter((folder) => folder !== 'pages').flatMap((folder) => layerRules(folder)),
+  ...areaRules,
+  // The screens map is where the screens are loaded from.
+  restrict(['src/app/screens.ts'], [climbing(2)]),
+]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-test/**', 'node_modules/**', 'e2e/output/**', 'src/utils/regionData.ts'] },
@@ -22,4 +96,5 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...arrowRules,
 )
