@@ -49,7 +49,8 @@ function layerRules(folder, extra = []) {
   const forbidden = layers[folder]
   const message = `src/${folder} must not import this folder: see the layer table in eslint.config.js.`
   const nested = folder === 'components' || folder === 'app' ? 2 : 1
-  const patterns = [...banned(forbidden, message), climbing(nested), ...extra]
+  const testOnly = { group: ['@/testing', '@/testing/**'], message: 'src/testing holds helpers of the unit tests only.' }
+  const patterns = [...banned(forbidden, message), testOnly, climbing(nested), ...extra]
   const testPatterns = [...banned(forbidden.filter((f) => f !== 'net' && f !== 'pages'), message), climbing(nested), ...extra]
   return [restrict(base, patterns, TESTS), restrict(base.map((b) => b.replace('/**', '/**/*.test.ts')), testPatterns)]
 }

@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { mountScreen } from '@/testing/mountScreen'
 import { installComponents } from '@/components'
 
 describe('installComponents', () => {
   it('lets screens write either spelling, the async rows included', async () => {
-    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-    await router.push('/order_search')
     const screen = {
       template: `
         <vek-header title="查询" />
@@ -15,7 +12,7 @@ describe('installComponents', () => {
         <VekMonthRange />
         <vek-empty />`,
     }
-    const wrapper = mount(screen, { global: { plugins: [router, { install: installComponents }] } })
+    const { wrapper } = await mountScreen(screen, { at: '/order_search', plugins: [{ install: installComponents }], settle: false })
     // The form rows arrive with their own chunk.
     await vi.waitFor(
       () => {

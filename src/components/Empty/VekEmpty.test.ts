@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { mountScreen } from '@/testing/mountScreen'
 import VekEmpty from './VekEmpty.vue'
 
 async function mountOn(path: string, msg?: string) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push(path)
-  return mount(VekEmpty, { props: { msg }, global: { plugins: [router] } })
+  const { wrapper } = await mountScreen(VekEmpty, { at: path, props: { msg }, settle: false })
+  return wrapper
 }
 
 describe('VekEmpty', () => {

@@ -1,18 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { mountScreen } from '@/testing/mountScreen'
 import VekHeader from './VekHeader.vue'
-
-function makeRouter() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  return router
-}
 
 describe('VekHeader back control', () => {
   it('goes back one step in the route history', async () => {
-    const router = makeRouter()
+    const { wrapper, router } = await mountScreen(VekHeader, { props: { title: '设置', leftOptions: { backText: '' } } })
     const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
-    const wrapper = mount(VekHeader, { props: { title: '设置', leftOptions: { backText: '' } }, global: { plugins: [router] } })
 
     await wrapper.get('button[aria-label="返回"]').trigger('click')
     expect(back).toHaveBeenCalledTimes(1)
@@ -27,12 +21,8 @@ describe('VekHeader back control', () => {
   })
 
   it('with preventGoBack only reports each tap and stays', async () => {
-    const router = makeRouter()
+    const { wrapper, router } = await mountScreen(VekHeader, { props: { title: '搜索', leftOptions: { preventGoBack: true, backText: '' } } })
     const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
-    const wrapper = mount(VekHeader, {
-      props: { title: '搜索', leftOptions: { preventGoBack: true, backText: '' } },
-      global: { plugins: [router] },
-    })
     const button = wrapper.get('button[aria-label="返回"]')
     expect(button.text()).toBe('')
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import invoiceComponent from './invoiceComponent.vue'
 import type { TaxTicketType } from '@/api/taxTicket'
 
@@ -18,17 +18,7 @@ beforeEach(() => {
 const dealerTypes = types(['0', '不开发票'], ['001', '增值税专用发票'], ['002', '增值税普通发票'])
 
 async function mountChooser(props: Record<string, unknown>) {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/', component: { template: '<div />' } },
-      { path: '/order_invoice', component: { template: '<div />' } },
-    ],
-  })
-  await router.push('/')
-  const wrapper = mount(invoiceComponent, { props, global: { plugins: [router] } })
-  await flushPromises()
-  return { wrapper, router }
+  return mountScreen(invoiceComponent, { props })
 }
 
 const chipTexts = (wrapper: Awaited<ReturnType<typeof mountChooser>>['wrapper']) =>

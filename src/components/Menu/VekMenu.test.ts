@@ -1,14 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { mountScreen } from '@/testing/mountScreen'
 import VekMenu from './VekMenu.vue'
 
 async function mountOn(path: string, role?: string) {
-  if (role) window.localStorage.setItem('role', JSON.stringify(role))
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push(path)
-  const wrapper = mount(VekMenu, { global: { plugins: [router] } })
-  return { wrapper, router }
+  return mountScreen(VekMenu, { at: path, store: role ? { role } : {}, settle: false })
 }
 
 function tabs(wrapper: Awaited<ReturnType<typeof mountOn>>['wrapper']) {

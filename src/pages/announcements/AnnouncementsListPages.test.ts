@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { Blank, mountScreen } from '@/testing/mountScreen'
 import { QueryFileDownload, QueryMessage, SetFileDownloadForClickNum, SetMessageRead } from '@/api/message'
 import { isAndroid } from '@/platform/isAndroid'
 import AnnouncementsListPages from './AnnouncementsListPages.vue'
@@ -46,20 +46,16 @@ const documents = [{ cDownloadID: 'F1', cTitle: '价格表', dCreateDate: '2025-
 let wrapper: VueWrapper | undefined
 
 async function openList(type: string, store: Record<string, unknown> = { role: 'customer', cCusCode: 'C0001' }) {
-  for (const [key, value] of Object.entries(store)) localStorage.setItem(key, JSON.stringify(value))
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/AnnouncementsListPages/:type', name: '公告列表', component: AnnouncementsListPages },
-      { path: '/AnnouncementsPages/:type/:id', name: '通知公告', component: { render: () => null } },
-      { path: '/:p(.*)*', component: { render: () => null } },
-    ],
+  const screen = await mountScreen(AnnouncementsListPages, {
+    route: { path: '/AnnouncementsListPages/:type', name: '公告列表' },
+    routes: [{ path: '/AnnouncementsPages/:type/:id', name: '通知公告', component: Blank }],
+    history: ['/index'],
+    at: `/AnnouncementsListPages/${type}`,
+    store,
+    outlet: true,
   })
-  await router.push('/index')
-  await router.push(`/AnnouncementsListPages/${type}`)
-  wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router] } })
-  await flushPromises()
-  return { list: wrapper, router }
+  wrapper = screen.wrapper
+  return { list: wrapper, router: screen.router }
 }
 
 const tabs = (w: VueWrapper) => w.findAll('[role="tab"]')

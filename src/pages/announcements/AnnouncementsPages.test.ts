@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 // The body goes through the sanitiser, which needs a DOM that walks its tree as browsers do.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { GetFileDownloadForList, QueryFileDownload, QueryMessage } from '@/api/message'
 import { alertMessage, showToast } from '@/services'
 import { platform } from '@/platform'
@@ -17,16 +17,12 @@ vi.mock('@/platform/isAndroid', () => ({ isAndroid: vi.fn(() => true) }))
 let wrapper: VueWrapper | undefined
 
 async function openDetail(path: string) {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/AnnouncementsPages/:type/:id', name: '通知公告', component: AnnouncementsPages },
-      { path: '/:p(.*)*', component: { render: () => null } },
-    ],
-  })
-  await router.push(path)
-  wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router] }, attachTo: document.body })
-  await flushPromises()
+  ;({ wrapper } = await mountScreen(AnnouncementsPages, {
+    route: { path: '/AnnouncementsPages/:type/:id', name: '通知公告' },
+    at: path,
+    outlet: true,
+    attach: true,
+  }))
   return wrapper
 }
 

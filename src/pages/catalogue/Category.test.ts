@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { GetInventory, GetInventoryClass, type Inventory, type InventoryClass } from '@/api/ordering'
 import Category from './Category.vue'
 import { classTabs, tabIcons } from './categoryTree'
@@ -41,13 +41,7 @@ function holdGoodsQueries() {
 }
 
 async function mountCategory({ role = 'customer', showStock = true } = {}) {
-  localStorage.setItem('role', JSON.stringify(role))
-  localStorage.setItem('cCusCode', JSON.stringify('C0001'))
-  localStorage.setItem('showStock', JSON.stringify(showStock))
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push('/category')
-  const wrapper = mount(Category, { global: { plugins: [router] }, attachTo: document.body })
-  await flushPromises()
+  const { wrapper } = await mountScreen(Category, { at: '/category', store: { role, cCusCode: 'C0001', showStock }, attach: true })
   return wrapper
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { GetInventory, SaveApplyInvSell, type Inventory } from '@/api/ordering'
 import { alertMessage } from '@/services'
 import ProductDetail from './ProductDetail.vue'
@@ -24,16 +24,13 @@ function goods(more: Partial<Inventory> = {}): Inventory {
 }
 
 async function open(query: Record<string, string | undefined>, { role = 'customer', row = goods() as Inventory | null } = {}) {
-  localStorage.setItem('role', JSON.stringify(role))
-  localStorage.setItem('UserCode', JSON.stringify('C0001'))
-  localStorage.setItem('contactName', JSON.stringify('王建国'))
-  localStorage.setItem('showStock', JSON.stringify(true))
   vi.mocked(GetInventory).mockResolvedValue({ Main: row ? [row] : [], Page: [] })
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push({ path: '/product_detail', query: query as Record<string, string> })
+  const { wrapper, router } = await mountScreen(ProductDetail, {
+    at: { path: '/product_detail', query: query as Record<string, string> },
+    store: { role, UserCode: 'C0001', contactName: '王建国', showStock: true },
+    inPlace: true,
+  })
   const push = vi.spyOn(router, 'push')
-  const wrapper = mount(ProductDetail, { global: { plugins: [router], stubs: { teleport: true } } })
-  await flushPromises()
   return { wrapper, push }
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { GetInventoryForUse, type AuthorizedInventory } from '@/api/ordering'
 import { GetPersonCustomer } from '@/api/system'
 import authorizeProduct from './authorizeProduct.vue'
@@ -26,15 +26,13 @@ function holdQueries() {
   return held
 }
 
-async function mountScreen(screen: typeof authorizeProduct, path: string, query: Record<string, string | undefined>, role: string) {
-  localStorage.setItem('role', JSON.stringify(role))
-  localStorage.setItem('cCusCode', JSON.stringify('C0001'))
-  localStorage.setItem('cPersonCode', JSON.stringify('P0001'))
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push({ path, query: query as Record<string, string> })
+async function openScreen(screen: typeof authorizeProduct, path: string, query: Record<string, string | undefined>, role: string) {
+  const { wrapper, router } = await mountScreen(screen, {
+    at: { path, query: query as Record<string, string> },
+    store: { role, cCusCode: 'C0001', cPersonCode: 'P0001' },
+    inPlace: true,
+  })
   const replace = vi.spyOn(router, 'replace')
-  const wrapper = mount(screen, { global: { plugins: [router], stubs: { teleport: true } } })
-  await flushPromises()
   return { wrapper, replace }
 }
 
@@ -57,14 +55,14 @@ describe('the list', () => {
     { role: 'employee', query: {}, cusCode: '', search: true },
   ])('$role with $query asks for "$cusCode"', async ({ role, query, cusCode, search }) => {
     const held = holdQueries()
-    const { wrapper } = await mountScreen(authorizeProduct, '/authorizeProduct', query, role)
+    const { wrapper } = await openScreen(authorizeProduct, '/authorizeProduct', query, role)
     expect(held[0].params).toMatchObject({ cCusCode: cusCode, iIsCustomMade: '0', iPageIndex: 1, iPageSize: 5 })
     expect(wrapper.find('button[aria-label="搜索"]').exists()).toBe(search)
   })
 
   it('never mixes the answers of two tabs', async () => {
     const held = holdQueries()
-    const { wrapper } = await mountScreen(authorizeProduct, '/authorizeProduct', {}, 'customer')
+    const { wrapper } = await openScreen(authorizeProduct, '/authorizeProduct', {}, 'customer')
     await tab(wrapper, '定制产品').trigger('click')
     // The brand tab's first page answers after the customized tab's.
     held[1].answer([goods('DZ1', { iIsCustomMade: 1 })])
@@ -76,7 +74,7 @@ describe('the list', () => {
 
   it('a tap on the tab already shown asks for nothing', async () => {
     const held = holdQueries()
-    const { wrapper } = await mountScreen(authorizeProduct, '/authorizeProduct', {}, 'customer')
+    const { wrapper } = await openScreen(authorizeProduct, '/authorizeProduct', {}, 'customer')
     held[0].answer([goods('JX1')])
     await flushPromises()
     const asked = held.length
@@ -88,7 +86,7 @@ describe('the list', () => {
 
   it('ends only at an empty page', async () => {
     const held = holdQueries()
-    const { wrapper } = await mountScreen(authorizeProduct, '/authorizeProduct', {}, 'customer')
+    const { wrapper } = await openScreen(authorizeProduct, '/authorizeProduct', {}, 'customer')
     held[0].answer([goods('A'), goods('B')])
     await flushPromises()
     expect(held.map((h) => h.params.iPageIndex)).toEqual([1, 2])
@@ -100,7 +98,7 @@ describe('the list', () => {
 
   it('opens the product for the row’s dealer', async () => {
     const held = holdQueries()
-    const { wrapper } = await mountScreen(authorizeProduct, '/authorizeProduct', {}, 'employee')
+    const { wrapper } = await openScreen(authorizeProduct, '/authorizeProduct', {}, 'employee')
     held[0].answer([goods('JX1', { cCusCode: 'C0002' })])
     await flushPromises()
     expect(tiles(wrapper)[0].attributes('href')).toBe('/product_detail?cInvCode=JX1&iIsCustomMade=0&cCusCode=C0002')
@@ -109,7 +107,7 @@ describe('the list', () => {
   it('hands the filter to the search screen', async () => {
     holdQueries()
     const query = { cCusCode: 'C0002', cInvCCode: '01', cCusName: '宁波', cInvName: '酱香' }
-    const { wrapper, replace } = await mountScreen(authorizeProduct, '/authorizeProduct', query, 'employee')
+    const { wrapper, replace } = await openScreen(authorizeProduct, '/authorizeProduct', query, 'employee')
     await wrapper.find('button[aria-label="搜索"]').trigger('click')
     expect(replace).toHaveBeenCalledWith({ path: '/authorizeProductSearch', query })
   })
@@ -119,7 +117,7 @@ describe('the search screen', () => {
   const query = { cCusName: '宁波', cInvName: '酱香', cCusCode: 'C0002', cInvCCode: '01' }
 
   it('searches with the chosen dealer and the typed name, the dealer’s name as it came', async () => {
-    const { wrapper, replace } = await mountScreen(authorizeProductSearch, '/authorizeProductSearch', query, 'employee')
+    const { wrapper, replace } = await openScreen(authorizeProductSearch, '/authorizeProductSearch', query, 'employee')
     wrapper.findComponent({ name: 'VekPopupPicker' }).vm.$emit('update:selData', '')
     await wrapper.find('input').setValue('典藏')
     await wrapper.findAll('button').find((b) => b.text() === '查 询')!.trigger('click')
@@ -130,7 +128,7 @@ describe('the search screen', () => {
   })
 
   it('goes back to the former filter, dropping what was changed', async () => {
-    const { wrapper, replace } = await mountScreen(authorizeProductSearch, '/authorizeProductSearch', query, 'employee')
+    const { wrapper, replace } = await openScreen(authorizeProductSearch, '/authorizeProductSearch', query, 'employee')
     await wrapper.find('input').setValue('别的')
     await wrapper.find('button[aria-label="返回"]').trigger('click')
     expect(replace).toHaveBeenCalledWith({ path: '/authorizeProduct', query })

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { GetInventory, type Inventory } from '@/api/ordering'
 import search from './search.vue'
 import searchResult from './searchResult.vue'
@@ -8,23 +8,8 @@ import VekProductItem from '@/components/ProductItem/VekProductItem.vue'
 
 vi.mock('@/api/ordering', () => ({ GetInventory: vi.fn() }))
 
-function makeRouter() {
-  return createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/search', component: search },
-      { path: '/searchResult', component: searchResult },
-      { path: '/:p(.*)*', component: { render: () => null } },
-    ],
-  })
-}
-
-async function mountAt(component: typeof search, location: string) {
-  const router = makeRouter()
-  await router.push(location)
-  const wrapper = mount(component, { global: { plugins: [router] } })
-  await flushPromises()
-  return { wrapper, router }
+function mountAt(component: typeof search, location: string) {
+  return mountScreen(component, { at: location })
 }
 
 const goods = (more: Partial<Inventory> = {}): Inventory => ({
@@ -99,11 +84,7 @@ describe('the result screen', () => {
 
   it('goes back to the search screen from the searched text', async () => {
     vi.mocked(GetInventory).mockResolvedValue({ Main: [], Page: [] })
-    const router = makeRouter()
-    await router.push('/search')
-    await router.push('/searchResult?searchName=茶')
-    const wrapper = mount(searchResult, { global: { plugins: [router] } })
-    await flushPromises()
+    const { wrapper, router } = await mountScreen(searchResult, { history: ['/search'], at: '/searchResult?searchName=茶' })
     await wrapper.find('.search-result__query').trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/search'))
   })
@@ -111,8 +92,8 @@ describe('the result screen', () => {
 
 describe('the product tile', () => {
   async function tile(props: Partial<InstanceType<typeof VekProductItem>['$props']>) {
-    const router = makeRouter()
-    return mount(VekProductItem, { props: { links: '/product_detail', skuName: '茶', ...props }, global: { plugins: [router] } })
+    const { wrapper } = await mountScreen(VekProductItem, { props: { links: '/product_detail', skuName: '茶', ...props }, settle: false })
+    return wrapper
   }
 
   it.each([

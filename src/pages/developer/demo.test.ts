@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { GetPersonCustomer } from '@/api/system'
 import VekUpLoad from '@/components/UpLoad/VekUpLoad.vue'
 import { storeSet } from '@/session/store'
@@ -9,18 +9,7 @@ import demo from './demo.vue'
 vi.mock('@/api/system', () => ({ GetPersonCustomer: vi.fn() }))
 
 async function open() {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/demo', component: demo },
-      { path: '/:rest(.*)*', component: { render: () => null } },
-    ],
-  })
-  await router.push('/setting')
-  await router.push('/demo?from=link')
-  const wrapper = mount(demo, { global: { plugins: [router] }, attachTo: document.body })
-  await flushPromises()
-  return { wrapper, router }
+  return mountScreen(demo, { route: { path: '/demo' }, history: ['/setting'], at: '/demo?from=link', attach: true })
 }
 
 function row(wrapper: Awaited<ReturnType<typeof open>>['wrapper'], title: string) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { Blank, mountScreen } from '@/testing/mountScreen'
 import { type Message, QueryMessage, SetMessageRead } from '@/api/message'
 import MustReadNoticePopup from './MustReadNoticePopup.vue'
 
@@ -15,20 +15,14 @@ const notice = (cMessageID: string, iIsRead: number): Message => ({
 
 let wrapper: VueWrapper | undefined
 
+const announcementRoute = { path: '/AnnouncementsPages/:type/:id', name: '通知公告', component: Blank }
+
 async function mountGate(rows: Message[] | 'fail') {
   if (rows === 'fail') vi.mocked(QueryMessage).mockRejectedValue(new Error('failed'))
   else vi.mocked(QueryMessage).mockResolvedValue({ Main: rows, Page: [{ iTotalRow: rows.length, iTotalPage: 1 }] })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/AnnouncementsPages/:type/:id', name: '通知公告', component: { render: () => null } },
-      { path: '/:p(.*)*', component: { render: () => null } },
-    ],
-  })
-  await router.push('/index')
-  wrapper = mount(MustReadNoticePopup, { global: { plugins: [router] }, attachTo: document.body })
-  await flushPromises()
-  return { gate: wrapper, router }
+  const mounted = await mountScreen(MustReadNoticePopup, { at: '/index', routes: [announcementRoute], attach: true })
+  wrapper = mounted.wrapper
+  return { gate: wrapper, router: mounted.router }
 }
 
 const sheet = () => document.querySelector<HTMLElement>('.notice-gate')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { Blank, mountScreen } from '@/testing/mountScreen'
 import { post } from '@/net/post'
 import { isAndroid } from '@/platform/isAndroid'
 import { setDeviceType } from '@/platform/deviceType'
@@ -30,19 +30,14 @@ const sent = () => vi.mocked(post).mock.calls.map(([url, params]) => `${url} ${J
 const mounted: Array<{ unmount: () => void }> = []
 
 async function mountHome(store: Record<string, unknown>) {
-  for (const [key, value] of Object.entries(store)) localStorage.setItem(key, JSON.stringify(value))
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/AnnouncementsPages/:type/:id', name: '通知公告', component: { render: () => null } },
-      { path: '/:p(.*)*', component: { render: () => null } },
-    ],
+  const screen = await mountScreen(Home, {
+    at: '/index',
+    store,
+    routes: [{ path: '/AnnouncementsPages/:type/:id', name: '通知公告', component: Blank }],
+    attach: true,
   })
-  await router.push('/index')
-  const wrapper = mount(Home, { global: { plugins: [router] }, attachTo: document.body })
-  mounted.push(wrapper)
-  await flushPromises()
-  return { wrapper, router }
+  mounted.push(screen.wrapper)
+  return screen
 }
 
 const dealer = { role: 'customer', cCusCode: 'C0001', showStock: true, showIndexPromtInfo: true }

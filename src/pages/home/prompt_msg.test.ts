@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { GetBusinessMessage } from '@/api/system'
 import PromptMsg from './prompt_msg.vue'
 
 vi.mock('@/api/system', () => ({ GetBusinessMessage: vi.fn() }))
 
 async function openPrompts() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push('/prompt_msg')
-  return mount(PromptMsg, { global: { plugins: [router] } })
+  const { wrapper } = await mountScreen(PromptMsg, { at: '/prompt_msg', settle: false })
+  return wrapper
 }
 
 beforeEach(() => vi.clearAllMocks())

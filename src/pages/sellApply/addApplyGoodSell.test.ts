@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { GetInventory, SaveApplyInvSell, type Inventory } from '@/api/ordering'
 import { alertMessage } from '@/services'
 import addApplyGoodSell from './addApplyGoodSell.vue'
@@ -22,11 +22,8 @@ const goods: Inventory[] = [
 async function open() {
   localStorage.setItem('UserCode', JSON.stringify('C0001'))
   localStorage.setItem('contactName', JSON.stringify('王建国'))
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push('/add_apply_good_sell')
+  const { wrapper, router } = await mountScreen(addApplyGoodSell, { at: '/add_apply_good_sell', inPlace: true })
   const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
-  const wrapper = mount(addApplyGoodSell, { global: { plugins: [router], stubs: { teleport: true } } })
-  await flushPromises()
   return { wrapper, back }
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { DeleteApplyInvSell, QueryApplyInvSell, type ApplyInvSell } from '@/api/ordering'
 import { alertMessage, showConfirm } from '@/services'
 import applyGoodSell from './applyGoodSell.vue'
@@ -45,10 +45,7 @@ function holdQueries() {
 
 async function open() {
   localStorage.setItem('contactName', JSON.stringify('王建国'))
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push('/apply_good_sell')
-  const wrapper = mount(applyGoodSell, { global: { plugins: [router], stubs: { teleport: true } } })
-  await flushPromises()
+  const { wrapper } = await mountScreen(applyGoodSell, { at: '/apply_good_sell', inPlace: true })
   return wrapper
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { GetCustomerContactForAccount, GetPersonForAccount, QueryAPPversion } from '@/api/system'
 import { GetJarLiquorCellarOwnerForList } from '@/api/jarLiquor'
 import { storeGet, storeSet } from '@/session/store'
@@ -40,17 +40,7 @@ function signedIn(role: Role) {
 }
 
 async function open() {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/setting', component: Setting },
-      { path: '/:rest(.*)*', component: { render: () => null } },
-    ],
-  })
-  await router.push('/setting')
-  const wrapper = mount(Setting, { global: { plugins: [router] }, attachTo: document.body })
-  await flushPromises()
-  return { wrapper, router }
+  return mountScreen(Setting, { route: { path: '/setting' }, attach: true })
 }
 
 function entryTitles(wrapper: Awaited<ReturnType<typeof open>>['wrapper']) {

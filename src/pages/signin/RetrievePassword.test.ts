@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { GetBackPassword, GetLoginValidateNum } from '@/api/system'
 import { alertMessage } from '@/services'
 import RetrievePassword from './RetrievePassword.vue'
@@ -11,16 +11,8 @@ vi.mock('@/services', () => ({ alertMessage: vi.fn(() => Promise.resolve()) }))
 const SENT_TEXT = '您的密码已经通过短信发送到您的手机，请保存好密码，并注意密码安全！'
 
 async function openAndConfirm() {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/retrievePwd', component: RetrievePassword },
-      { path: '/:rest(.*)*', component: { render: () => null } },
-    ],
-  })
-  await router.push('/retrievePwd')
+  const { wrapper, router } = await mountScreen(RetrievePassword, { route: { path: '/retrievePwd' }, attach: true, settle: false })
   const push = vi.spyOn(router, 'push')
-  const wrapper = mount(RetrievePassword, { global: { plugins: [router] }, attachTo: document.body })
   await wrapper.find('input[placeholder="请输入注册时的手机号"]').setValue('13800138000')
   await wrapper.findAll('button').find((b) => b.text() === '验证码')!.trigger('click')
   await flushPromises()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { SetPassword } from '@/api/system'
 import { alertMessage } from '@/services'
 import { storeSet } from '@/session/store'
@@ -30,16 +30,8 @@ it.each([
 })
 
 async function open() {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/updataPwd', component: UpdataPassword },
-      { path: '/:rest(.*)*', component: { render: () => null } },
-    ],
-  })
-  await router.push('/updataPwd')
+  const { wrapper, router } = await mountScreen(UpdataPassword, { route: { path: '/updataPwd' }, settle: false })
   const push = vi.spyOn(router, 'push')
-  const wrapper = mount(UpdataPassword, { global: { plugins: [router] } })
   return { wrapper, push }
 }
 

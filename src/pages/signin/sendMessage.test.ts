@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from '@/testing/mountScreen'
 import { GetCustomer, SendValidateNum } from '@/api/system'
 import { alertMessage } from '@/services'
 import { storeGet, storeSet } from '@/session/store'
@@ -13,17 +13,7 @@ const DEALER_MOBILE = '13912345678'
 const CODE = '731946'
 
 async function open(query: Record<string, string>) {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/sendMessage', component: sendMessage },
-      { path: '/:rest(.*)*', component: { render: () => null } },
-    ],
-  })
-  await router.push({ path: '/sendMessage', query })
-  const wrapper = mount(sendMessage, { global: { plugins: [router] }, attachTo: document.body })
-  await flushPromises()
-  return { wrapper, router }
+  return mountScreen(sendMessage, { route: { path: '/sendMessage' }, at: { path: '/sendMessage', query }, attach: true })
 }
 
 function input(wrapper: Awaited<ReturnType<typeof open>>['wrapper'], placeholder: string) {
