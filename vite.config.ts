@@ -4,10 +4,10 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { iconFontAsset } from './build/iconFontAsset'
-import { precompress } from './build/precompress'
-import { preloadFirstScreen } from './build/preloadFirstScreen'
-import { writeContentManifest } from './build/contentManifest'
+import { iconFontAsset } from './build/iconFontAsset.ts'
+import { precompress } from './build/precompress.ts'
+import { preloadFirstScreen } from './build/preloadFirstScreen.ts'
+import { writeContentManifest } from './build/contentManifest.ts'
 
 export default defineConfig({
   plugins: [

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { buildTable, checkLandmarks, mainlandTable, parseDivisions, renderModule, sourcePath, targetPath } from './buildRegions'
 
@@ -41,9 +41,8 @@ describe('region table builder', () => {
     expect(() => buildTable(parseDivisions(FIXTURE))).toThrow('province-level')
   })
 
-  // The shared data folder sits beside the repository wherever the sources are checked
-  // out with it; the generated file must be what the script makes of it now.
-  it.runIf(existsSync(sourcePath))('has generated the committed table from the current list', () => {
+  // The generated file must be what the script makes of the list now.
+  it('has generated the committed table from the current list', () => {
     const table = buildTable(parseDivisions(readFileSync(sourcePath, 'utf8')))
     expect(checkLandmarks(table)).toEqual([])
     expect(readFileSync(targetPath, 'utf8')).toBe(renderModule(table))

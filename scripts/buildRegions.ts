@@ -1,6 +1,6 @@
 // Writes src/utils/regionData.ts, the region table of the address picker, from the
-// GB/T 2260 division list of September 2015 kept in the shared data folder beside
-// the repository. The output is committed, so a build never needs that folder.
+// GB/T 2260 division list of September 2015 in data/regions/. The output is
+// committed, so a build never reads the list.
 //
 //   npx tsx scripts/buildRegions.ts
 //
@@ -21,7 +21,7 @@ export interface ProvinceEntry {
 }
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-export const sourcePath = resolve(repoRoot, '../shared/data/regions/gb2260-201509.tsv')
+export const sourcePath = resolve(repoRoot, 'data/regions/gb2260-201509.tsv')
 export const targetPath = resolve(repoRoot, 'src/utils/regionData.ts')
 
 export const OTHER = '其他'
