@@ -1,6 +1,6 @@
 // The entry's own handler of the platform's ready event, run after the
 // device-event handlers.
-import { platform as defaultPlatform, type Platform } from '@/platform'
+import { isWebAddress, platform as defaultPlatform, type Platform } from '@/platform'
 import { checkContentUpdate } from './contentUpdate'
 
 /** The status bar at ready, by the address at that moment; other addresses keep it. */
@@ -20,9 +20,11 @@ export function onEntryReady(platform: Platform = defaultPlatform): void {
   } catch {
     // The app works without push notifications.
   }
-  // Pages asking for a new window get the in-app browser instead.
+  // Pages asking for a new window get the in-app browser instead, and only
+  // with a web address: a native shell may open whatever it is handed.
   window.open = (url?: string | URL) => {
-    if (url !== undefined && String(url) !== '') platform.browser.open(String(url))
+    const address = url === undefined ? '' : String(url)
+    if (address !== '' && isWebAddress(address)) platform.browser.open(address)
     return null
   }
   void checkContentUpdate(platform)

@@ -1,6 +1,6 @@
 // A one-second countdown for SMS-code buttons. The timer is cleared when the
 // owning screen goes, so no tick runs against a destroyed screen.
-import { getCurrentScope, onScopeDispose, ref } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
 
 export interface CountdownOptions {
   /** Seconds the countdown starts from. */
@@ -37,4 +37,13 @@ export function useCountdown(options: CountdownOptions) {
   if (getCurrentScope()) onScopeDispose(stop)
 
   return { remaining, running, start, stop }
+}
+
+/**
+ * The text of an SMS-code button: the seconds left while the countdown runs,
+ * "验证码" otherwise. The sign-in button and the SMS form share only this and
+ * the countdown; where they start and what they say about a number differ.
+ */
+export function codeButtonText(countdown: { running: Ref<boolean>; remaining: Ref<number> }) {
+  return computed(() => (countdown.running.value ? `已发送(${countdown.remaining.value}s)` : '验证码'))
 }

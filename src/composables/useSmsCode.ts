@@ -3,11 +3,8 @@
 import { computed, ref } from 'vue'
 import type { LoginValidateNumRow } from '@/api/system'
 import { alertMessage } from '@/services'
-import { isMobile } from '@/utils/validate'
-import { useCountdown } from './useCountdown'
-
-/** The field's own test: untrimmed, unlike `isMobile`. */
-export const MOBILE_PATTERN = /^1\d{10}$/
+import { isMobile, MOBILE_PATTERN } from '@/utils/validate'
+import { codeButtonText, useCountdown } from './useCountdown'
 
 export type SendCode = (phone: string) => Promise<LoginValidateNumRow[] | null | undefined>
 
@@ -21,7 +18,7 @@ export function useSmsCode(sendCode: SendCode) {
   let expected: string | null = null
 
   const countdown = useCountdown({ from: 60 })
-  const btnName = computed(() => (countdown.running.value ? `已发送(${countdown.remaining.value}s)` : '验证码'))
+  const btnName = codeButtonText(countdown)
   const phoneError = computed(() =>
     phone.value !== '' && !MOBILE_PATTERN.test(phone.value) ? '请输入正确的手机号' : '',
   )

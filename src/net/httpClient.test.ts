@@ -212,6 +212,22 @@ describe('loading indicator', () => {
     expect(vi.mocked(showLoading).mock.calls.length).toBe(vi.mocked(hideLoading).mock.calls.length)
   })
 
+  it.each([
+    { what: 'an answer', answer: { body: { StatusCode: 200, Data: [] } }, url: '/Archive/GetCustomer', fades: true },
+    { what: 'an error row', answer: { body: { StatusCode: 200, Data: [{ cState: 'Err', cInfo: '无权限' }] } }, url: '/Archive/GetCustomer', fades: false },
+    { what: 'a silent error row', answer: { body: { StatusCode: 200, Data: [{ cState: 'Err', cInfo: 'x' }] } }, url: '/FillPayBill/GetCustomerByCusName', fades: true },
+    { what: 'HTTP 500', answer: { status: 500 }, url: '/Archive/GetCustomer', fades: false },
+    { what: 'a dropped connection', answer: { failure: 'offline' }, url: '/Archive/GetCustomer', fades: true },
+  ] as const)('fades out after $what: $fades, as no alert comes next or one does', async ({ answer, url, fades }) => {
+    server.answers.push(answer as Answer)
+    const order: string[] = []
+    vi.mocked(hideLoading).mockImplementationOnce(() => void order.push('hide'))
+    vi.mocked(alertMessage).mockImplementationOnce(() => (order.push('alert'), Promise.resolve()))
+    await send(client, url).catch(() => undefined)
+    expect(hideLoading).toHaveBeenCalledWith(fades ? {} : { fade: false })
+    expect(order[0]).toBe('hide')
+  })
+
   it('is left alone when the device type is not "app"', async () => {
     setDeviceType('')
     await send(client, '/Archive/GetCustomer')

@@ -53,13 +53,14 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   // Requests that raised the count, so each one lowers it exactly once.
   const counted = new WeakSet<InternalAxiosRequestConfig>()
 
-  function requestEnded(config: InternalAxiosRequestConfig | undefined) {
+  // `alertFollows`: the reply's alert comes next, so the indicator does not fade over it.
+  function requestEnded(config: InternalAxiosRequestConfig | undefined, alertFollows = false) {
     if (!config || !counted.has(config)) return
     counted.delete(config)
     openRequests -= 1
     if (openRequests === 0 && indicatorShown) {
       indicatorShown = false
-      hideLoading()
+      hideLoading(alertFollows ? { fade: false } : {})
     }
   }
 
@@ -81,26 +82,26 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
 
   client.interceptors.response.use(
     (response: AxiosResponse) => {
-      requestEnded(response.config)
       const body: unknown = response.data
       const status = body !== null && typeof body === 'object' ? (body as ServerReply).StatusCode : undefined
+      const data = status === 200 ? (body as ServerReply).Data : undefined
+      const alerted = isErrorRow(data) && !silentErrorUrls.includes(actionPath(response.config))
+      requestEnded(response.config, alerted)
       if (status !== 200) {
         if (status === 403 || status === 406) void forcedSignOut()
         return Promise.reject(body)
       }
-      const data = (body as ServerReply).Data
       if (isErrorRow(data)) {
-        if (!silentErrorUrls.includes(actionPath(response.config))) {
-          void alertMessage(String(data[0].cInfo ?? ''))
-        }
+        if (alerted) void alertMessage(String(data[0].cInfo ?? ''))
         return Promise.reject(body)
       }
       // Resolve with the payload itself; the caller never sees the envelope.
       return data as unknown as AxiosResponse
     },
     (error: AxiosError) => {
-      requestEnded(error.config)
-      if (error.response?.status === 500 && !serverErrorAlertOpen) {
+      const alerted = error.response?.status === 500 && !serverErrorAlertOpen
+      requestEnded(error.config, alerted)
+      if (alerted) {
         serverErrorAlertOpen = true
         void alertMessage('服务器错误，请稍后再试', '', () => {
           serverErrorAlertOpen = false

@@ -154,3 +154,22 @@ describe('protected storage', () => {
     await expect(crypto.subtle.exportKey('raw', key!)).rejects.toThrow()
   })
 })
+
+describe('the in-app browser stand-in', () => {
+  it.each([
+    { url: 'https://example.com/notice?id=1', opens: true },
+    { url: 'http://example.com/price.pdf', opens: true },
+    { url: '/files/price.pdf', opens: true },
+    { url: 'javascript:alert(1)', opens: false },
+    { url: 'JavaScript:alert(1)', opens: false },
+    { url: ' javascript:alert(1)', opens: false },
+    { url: 'data:text/html,<script>alert(1)</script>', opens: false },
+    { url: 'file:///etc/passwd', opens: false },
+  ])('opens $url in a new window: $opens', ({ url, opens }) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    const platform = createBrowserPlatform({ autoReady: false })
+    platform.browser.open(url)
+    if (opens) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer')
+    else expect(open).not.toHaveBeenCalled()
+  })
+})

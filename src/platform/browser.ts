@@ -6,6 +6,7 @@ import { NOTHING_TO_UPDATE } from './types'
 import type { PlatformTestHandle, RecordedOp, Recorder } from './recorder'
 import { createSecureStore, type SecureStore } from './secureStore'
 import { pickPicture } from './camera'
+import { isWebAddress } from './webAddress'
 
 export interface BrowserPlatformOptions {
   /** Present in test builds: records every call and supplies answers. */
@@ -33,15 +34,6 @@ export class PlatformError extends Error {
 // Delay between an installed update and the reload that brings it in, so the
 // app's notice about the install can still show.
 const INSTALL_RELOAD_DELAY = 1000
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url, window.location.href)
-    return protocol === 'http:' || protocol === 'https:' || protocol === 'blob:'
-  } catch {
-    return false
-  }
-}
 
 function reloadFromStart() {
   // The index page without a route: the app opens its home (or sign-in) page.

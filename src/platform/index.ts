@@ -7,6 +7,7 @@ import type { Platform } from './types'
 export type { CameraOptions, LoadFailedDetail, Platform, PlatformEvent, ReporterOptions } from './types'
 export { APP_TOO_OLD, NOTHING_TO_UPDATE } from './types'
 export { PlatformError } from './browser'
+export { isWebAddress } from './webAddress'
 
 declare global {
   interface Window {

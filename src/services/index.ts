@@ -92,8 +92,14 @@ export function showConfirm(
 let wanted: string | null = null
 let overlay: ToastWrapperInstance | null = null
 
+// Set when the indicator goes right before an alert: its fade would show
+// through the alert's opening, so it leaves at once instead.
+let leaveAtOnce = false
+
 function syncLoading(kit: Toolkit) {
   if (wanted === null) {
+    // A transition name without styles: the toolkit's fade is not run.
+    if (leaveAtOnce) overlay?.open({ transition: 'app-loading-gone' })
     overlay?.close()
     overlay = null
   } else if (overlay) {
@@ -105,10 +111,17 @@ function syncLoading(kit: Toolkit) {
 
 export function showLoading(text: string): void {
   wanted = text
+  leaveAtOnce = false
   void withToolkit(syncLoading).catch(() => undefined)
 }
 
-export function hideLoading(): void {
+export interface HideLoadingOptions {
+  /** False when an alert follows at once: the indicator then goes without fading out. */
+  fade?: boolean
+}
+
+export function hideLoading(options: HideLoadingOptions = {}): void {
   wanted = null
+  leaveAtOnce = options.fade === false
   if (toolkit) syncLoading(toolkit)
 }

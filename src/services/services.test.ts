@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const calls: string[] = []
-const overlay = { message: '', close: vi.fn(() => calls.push('overlay closed')) }
+const overlay = {
+  message: '',
+  open: vi.fn(({ transition }: { transition: string }) => calls.push(`overlay transition ${transition}`)),
+  close: vi.fn(() => calls.push('overlay closed')),
+}
 let closeDialog: (() => void) | undefined
 
 vi.mock('./toolkit', () => ({
@@ -36,6 +40,24 @@ describe('services before and after the toolkit is in', () => {
     expect(overlay.message).toBe('检查更新')
     services.hideLoading()
     expect(calls).toEqual(['toast 登录成功', 'overlay 正在加载', 'overlay closed'])
+  })
+
+  it('takes the overlay away without its fade only when an alert comes next', async () => {
+    const services = await import('./index')
+    services.showToast('x')
+    await vi.waitFor(() => expect(calls).toEqual(['toast x']))
+    services.showLoading('检查更新')
+    services.hideLoading({ fade: false })
+    services.showLoading('正在加载')
+    services.hideLoading()
+    expect(calls).toEqual([
+      'toast x',
+      'overlay 检查更新',
+      'overlay transition app-loading-gone',
+      'overlay closed',
+      'overlay 正在加载',
+      'overlay closed',
+    ])
   })
 
   it('shows alerts one at a time, each running its own close action', async () => {

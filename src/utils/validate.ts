@@ -6,9 +6,12 @@ function asText(value: TypedText): string {
   return value === null || value === undefined ? '' : String(value)
 }
 
+/** "1" and ten digits, nothing around them: the phone fields' own test of the text as typed. */
+export const MOBILE_PATTERN = /^1\d{10}$/
+
 /** A mainland mobile number: "1" and ten digits, blanks at both ends allowed. */
 export function isMobile(text: TypedText): boolean {
-  return /^1\d{10}$/.test(asText(text).trim())
+  return MOBILE_PATTERN.test(asText(text).trim())
 }
 
 /** A non-negative decimal as typed: "12", "0.5", "12.50"; no sign, no bare point, no blanks. */

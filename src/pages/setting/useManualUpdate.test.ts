@@ -12,7 +12,8 @@ beforeEach(() => {
   fake = createTestPlatform()
   steps = []
   vi.mocked(showLoading).mockImplementation((text) => void steps.push(`loading ${text}`))
-  vi.mocked(hideLoading).mockImplementation(() => void steps.push('hide'))
+  // An indicator hidden right before an alert must not fade out over it.
+  vi.mocked(hideLoading).mockImplementation((options) => void steps.push(options?.fade === false ? 'hide at once' : 'hide'))
   // The alert's promise settles when it is closed; the arguments show whether it has a title.
   vi.mocked(alertMessage).mockImplementation((...args: unknown[]) => {
     steps.push(`alert ${JSON.stringify(args)}`)
@@ -28,14 +29,14 @@ describe('useManualUpdate', () => {
     {
       case: 'nothing new',
       given: () => undefined,
-      steps: ['loading 检查更新', 'hide', 'alert ["当前已是最新版本"]'],
+      steps: ['loading 检查更新', 'hide at once', 'alert ["当前已是最新版本"]'],
     },
     {
       case: 'a failed download',
       given: () => {
         fake.platform.update.check = () => Promise.reject(new Error('network'))
       },
-      steps: ['loading 检查更新', 'hide', 'alert ["更新下载失败，请稍后再试"]'],
+      steps: ['loading 检查更新', 'hide at once', 'alert ["更新下载失败，请稍后再试"]'],
     },
     {
       case: 'a failed install',
@@ -43,7 +44,7 @@ describe('useManualUpdate', () => {
         fake.handle.answer('update.check', { found: true })
         fake.handle.answer('update.install', 'error')
       },
-      steps: ['loading 检查更新', 'hide', 'loading 开始安装', 'hide', 'alert ["更新安装失败"]'],
+      steps: ['loading 检查更新', 'hide', 'loading 开始安装', 'hide at once', 'alert ["更新安装失败"]'],
     },
   ])('$case ends in an untitled alert with the indicator hidden first', async ({ given, steps: expected }) => {
     given()
@@ -69,7 +70,7 @@ describe('useManualUpdate', () => {
     const { update } = useManualUpdate(fake.platform)
     await Promise.all([update(), update()])
     expect(fake.handle.calls.filter((c) => c.op === 'update.check')).toHaveLength(1)
-    expect(steps).toEqual(['loading 检查更新', 'hide', 'alert ["当前已是最新版本"]'])
+    expect(steps).toEqual(['loading 检查更新', 'hide at once', 'alert ["当前已是最新版本"]'])
   })
 
   it.each([

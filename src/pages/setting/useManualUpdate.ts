@@ -21,7 +21,7 @@ export function useManualUpdate(platform: Platform = defaultPlatform) {
     try {
       await platform.update.check()
     } catch (error) {
-      hideLoading()
+      hideLoading({ fade: false })
       updating.value = false
       await alertMessage(isNothingToUpdate(error) ? '当前已是最新版本' : '更新下载失败，请稍后再试')
       return
@@ -31,7 +31,7 @@ export function useManualUpdate(platform: Platform = defaultPlatform) {
     try {
       await platform.update.install()
     } catch {
-      hideLoading()
+      hideLoading({ fade: false })
       updating.value = false
       await alertMessage('更新安装失败')
       return

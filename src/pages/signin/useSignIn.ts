@@ -13,11 +13,10 @@ import {
 import { alertMessage, showToast } from '@/services'
 import { appConfig } from '@/config'
 import { platform } from '@/platform'
-import { useCountdown } from '@/composables/useCountdown'
-import { isMobile } from '@/utils/validate'
+import { codeButtonText, useCountdown } from '@/composables/useCountdown'
+import { isMobile, MOBILE_PATTERN } from '@/utils/validate'
 import { storeGet, storeSet } from '@/session/store'
 import { REMEMBERED_PASSWORD, type UserRole } from '@/session'
-import { MOBILE_PATTERN } from '@/composables/useSmsCode'
 
 export interface LoginForm {
   /** The mobile number as typed; sent as typed, blanks included. */
@@ -202,7 +201,7 @@ export function useSignIn(open: (path: string) => unknown) {
   let alive = true
   if (getCurrentScope()) onScopeDispose(() => (alive = false))
 
-  const btnName = computed(() => (countdown.running.value ? `已发送(${countdown.remaining.value}s)` : '验证码'))
+  const btnName = codeButtonText(countdown)
   // The field marks the text as typed, untrimmed; an empty field is not marked yet.
   const mobileError = computed(() =>
     loginForm.username && !MOBILE_PATTERN.test(loginForm.username) ? '请输入正确的手机号' : '',
