@@ -1,14 +1,6 @@
 // The product screen, the application to sell a product and the authorised goods, at phone size.
-import type { Page } from '@playwright/test'
-import { expect, openFresh, screenshot as takeScreenshot, test } from './fixtures'
-
-/** A screenshot once the loading indicator, the sign-in toast and any closing popup are gone. */
-async function screenshot(page: Page, name: string) {
-  await expect(page.getByText('正在加载').filter({ visible: true })).toHaveCount(0)
-  await expect(page.getByText('登录成功').filter({ visible: true })).toHaveCount(0)
-  await page.waitForTimeout(400)
-  await takeScreenshot(page, name)
-}
+import type { Locator } from '@playwright/test'
+import { expect, openFresh, screenshot, test } from './fixtures'
 
 test('a dealer applies to sell a product from the category and finds the application', async ({ page, signIn, control }) => {
   await signIn(page, 'customer')
@@ -49,8 +41,10 @@ test('a dealer applies to sell a product from the category and finds the applica
   await sheet.getByRole('button', { name: '开始时间' }).click()
   await page.getByRole('button', { name: '确认' }).click()
   await expect(sheet.getByRole('button', { name: `开始时间 ${today}` })).toBeVisible()
-  await page.waitForTimeout(400)
-  await page.mouse.click(187, 100)
+  // Once the picker's backdrop has gone, a tap on the sheet's, near its top, above the sheet.
+  const backdrop = page.getByRole('button', { name: '关闭', exact: true })
+  await expect(backdrop).toHaveCount(1)
+  await backdrop.click({ position: { x: 40, y: 40 } })
   await expect(sheet).toBeHidden()
   await page.getByRole('button', { name: '申请销售' }).click()
   await expect(sheet.getByRole('button', { name: '开始时间', exact: true })).toBeVisible()
@@ -81,7 +75,7 @@ test('a dealer applies to sell a product from the category and finds the applica
   await screenshot(page, 'product-detail-pending')
 
   await openFresh(page, '#/apply_good_sell')
-  const first = page.locator('.apply-cell').first()
+  const first = page.getByRole('article').first()
   await expect(first).toContainText('商品名称：澄舟浓香 窖龄十年')
   await expect(first).toContainText('审核状态：审核中')
   await first.getByRole('button', { name: '展开' }).click()
@@ -108,7 +102,7 @@ test('a dealer deletes a rejected application and makes a new one', async ({ pag
   await page.getByRole('button', { name: '查询' }).click()
   await expect.poll(() => pages(since)).toEqual(['2:1', '2:2'])
 
-  const cells = page.locator('.apply-cell')
+  const cells = page.getByRole('article')
   await expect(cells).toHaveCount(2)
   await cells.first().getByRole('button', { name: '展开' }).click()
   await expect(cells.first()).toContainText('驳回原因该区域已有授权经销商，暂不开放')
@@ -150,13 +144,13 @@ test('a dealer deletes a rejected application and makes a new one', async ({ pag
   await expect(page.getByText('申请商品销售新增成功！')).toBeVisible()
   await page.getByRole('button', { name: '确定', exact: true }).click()
   await expect(page).toHaveURL(/#\/apply_good_sell$/)
-  await expect(page.locator('.apply-cell').first()).toContainText('澄舟浓香 礼盒 52度')
+  await expect(page.getByRole('article').first()).toContainText('澄舟浓香 礼盒 52度')
 })
 
 test('a manager searches the authorised goods of one dealer', async ({ page, signIn, control }) => {
   await signIn(page, 'employee')
   await openFresh(page, '#/authorizeProduct')
-  const tiles = page.getByRole('link').filter({ has: page.locator('img') })
+  const tiles = page.getByRole('link').filter({ has: page.getByRole('img') })
   await expect(tiles).toHaveCount(5)
   await screenshot(page, 'authorize-product')
 
@@ -199,9 +193,8 @@ test('long names and codes without spaces stay inside the tiles and the product 
     dPromBeginDate: '2025-01-01', dPromEndDate: '2027-12-31', cProduceAddress: long, iPromBatchSupportRate: 4,
   }
   /** Texts of the elements whose content runs past their own box (a line cut short with "…" is meant to). */
-  const overflowing = (selector: string) =>
-    page
-      .locator(selector)
+  const overflowing = (within: Locator) =>
+    within
       .evaluateAll((els) =>
         els
           .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).textOverflow !== 'ellipsis')
@@ -213,12 +206,12 @@ test('long names and codes without spaces stay inside the tiles and the product 
   await openFresh(page, '#/authorizeProduct')
   const tile = page.getByRole('link', { name: new RegExp(long) })
   await expect(tile).toContainText(`规格型号：${long}`)
-  expect(await overflowing('.authorize-tile p')).toEqual([])
+  expect(await overflowing(tile.locator('*'))).toEqual([])
   await screenshot(page, 'authorize-product-long-texts')
 
   await control.next({ path: '/Archive/GetInventory', data: { Main: [{ ...row, iIsSales: 0 }], Page: [] } })
   await tile.click()
   await expect(page.getByRole('heading', { name: long })).toBeVisible()
-  expect(await overflowing('.product-detail h2, .product-detail p')).toEqual([])
+  expect(await overflowing(page.locator('h2, p'))).toEqual([])
   await screenshot(page, 'product-detail-long-texts')
 })

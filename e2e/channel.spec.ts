@@ -24,7 +24,6 @@ test('a refusal shows the server text without a title', async ({ page, control }
   await askForCode(page, accounts.customer.mobile)
   const alert = page.getByRole('dialog').filter({ hasText: '该手机号已停用' })
   await expect(alert).toBeVisible()
-  await page.waitForTimeout(600)
   await screenshot(page, 'channel-refusal')
   await alert.getByRole('button', { name: '确定' }).click()
   await expect(alert).toBeHidden()

@@ -7,12 +7,15 @@
 //   any request the server could not take (unknown action, malformed body or
 //   ID header); `test.use({ allowedFaults: [...] })` lets named faults pass.
 // - `control` (reset, next, log, requests, waitFor, clock, sms), `signIn(page, who)`,
-//   `accounts` and `screenshot(page, name)` help the tests.
+//   `openFresh(page, hash)` and `accounts` help the tests.
+// - `screenshot(page, name)` waits for the screen to be at rest, saves a picture of
+//   it and fails the test on any critical or serious accessibility fault.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { createWriteStream, existsSync, mkdirSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { test as base, expect, type Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
+import { test as base, expect, type Page, type Request } from '@playwright/test'
 import { demoAccounts, type DemoAccount } from '../demo-server/src/seed/accounts'
 import { Control } from './control'
 
@@ -125,7 +128,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         report?.(text)
       })
     })
-    const watch = (page: Page) => page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`))
+    const watch = (page: Page) => {
+      page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`))
+      trackRequests(page)
+    }
     context.pages().forEach(watch)
     context.on('page', watch)
 
@@ -149,7 +155,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 })
 
-/** A screenshot under e2e/output/screens/, to look at what a person would see. */
 /**
  * Fills the sign-in screen with the account and the code the server answered,
  * and taps "登 录". With `remember` given, "记住密码" is set to it first; left
@@ -174,25 +179,108 @@ export async function submitSignIn(page: Page, control: Control, account: DemoAc
   return since
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
-  const path = join(outputDir, 'screens', `${name.replace(/[^\w\u4e00-\u9fff-]+/g, '_')}.png`)
-  await page.screenshot({ path })
-  return path
-}
-
 /**
  * Opens `hash` (such as "#/category") in a fresh start of the app, with the home
  * screen's to-do offer already taken, so nothing the sign-in landing page opened
- * stands over the screen under test.
+ * stands over the screen under test. An answer queued with `control.next` before
+ * this call is left for the fresh start.
  */
 export async function openFresh(page: Page, hash: string): Promise<void> {
   await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
+  // Through a blank page: a hash change alone would first move the running app
+  // to the screen, whose requests could use up the queued answer.
+  await page.goto('about:blank')
   await page.goto(`/${hash}`)
-  await page.reload()
 }
 
-/** Waits for the loading indicator and every fade to end, so a screenshot shows the screen at rest. */
-export async function settled(page: Page): Promise<void> {
+interface Traffic {
+  pending: Set<Request>
+  /** When the last request started or ended (ms). */
+  lastChange: number
+}
+
+const traffic = new WeakMap<Page, Traffic>()
+
+function trackRequests(page: Page) {
+  const seen: Traffic = { pending: new Set(), lastChange: Date.now() }
+  traffic.set(page, seen)
+  const end = (request: Request) => {
+    seen.pending.delete(request)
+    seen.lastChange = Date.now()
+  }
+  page.on('request', (request) => {
+    seen.pending.add(request)
+    seen.lastChange = Date.now()
+  })
+  page.on('requestfinished', end)
+  page.on('requestfailed', end)
+}
+
+// A list asks for its next page as soon as the first one is drawn, so the
+// network counts as idle only once it has stayed so for a moment.
+const QUIET_MS = 300
+
+/**
+ * Waits until the screen is at rest: no request in flight for a moment, the
+ * loading indicator gone, fonts loaded, the pictures in view loaded and every
+ * transition ended (endless ones, such as spinners, do not count).
+ */
+export async function settle(page: Page): Promise<void> {
+  const seen = traffic.get(page)
+  if (seen) {
+    await expect
+      .poll(() => (seen.pending.size === 0 ? Date.now() - seen.lastChange >= QUIET_MS : false), {
+        message: 'requests still in flight',
+        intervals: [50],
+        timeout: 10_000,
+      })
+      .toBe(true)
+  }
   await expect(page.getByText('正在加载').filter({ visible: true })).toHaveCount(0)
-  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { polling: 100 })
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  await page.waitForFunction(
+    () => {
+      const inView = (el: Element) => {
+        const box = el.getBoundingClientRect()
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
+      }
+      const picturesLoaded = Array.from(document.images).every((img) => img.complete || !inView(img))
+      const moving = document.getAnimations().filter((animation) => {
+        const timing = animation.effect?.getComputedTiming()
+        return animation.playState === 'running' && timing?.iterations !== Infinity
+      })
+      return picturesLoaded && moving.length === 0
+    },
+    undefined,
+    { polling: 50 },
+  )
+}
+
+// WCAG 2.1 levels A and AA.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
+
+/**
+ * Checks the screen as it stands with axe and fails on any critical or serious
+ * violation. The one rule left out is the fixed viewport: start-up asks for
+ * `user-scalable=no`, as the app draws a phone screen that must not zoom.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).disableRules(['meta-viewport']).analyze()
+  const faults = results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}\n      ${n.failureSummary ?? ''}`).join('\n')}`)
+  expect(faults, `accessibility faults on ${page.url()}`).toEqual([])
+}
+
+/**
+ * Waits for the screen to be at rest (`settle`), saves a picture of it under
+ * e2e/output/screens/ to look at what a person would see, then checks it with
+ * axe (`expectAccessible`).
+ */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  await settle(page)
+  const path = join(outputDir, 'screens', `${name.replace(/[^\w\u4e00-\u9fff-]+/g, '_')}.png`)
+  await page.screenshot({ path })
+  await expectAccessible(page)
+  return path
 }

@@ -1,19 +1,11 @@
 // The home screen with its must-read gate and to-do prompts, and the
 // announcements behind it, at phone size against the demo server.
 import type { Page } from '@playwright/test'
-import { expect, screenshot, test } from './fixtures'
+import { expect, screenshot, settle, test } from './fixtures'
 
 type Calls = { op: string; args: unknown[] }[]
 const platformCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __platform: { calls: Calls } }).__platform.calls)
-
-/** A screenshot once toasts, the loading indicator and transitions have settled. */
-async function settledShot(page: Page, name: string) {
-  await expect(page.getByText('登录成功')).toBeHidden({ timeout: 5000 })
-  await expect(page.getByText('正在加载')).toHaveCount(0)
-  await page.waitForTimeout(400)
-  await screenshot(page, name)
-}
 
 const gate = (page: Page) => page.getByRole('dialog', { name: '必读通知' })
 const todoDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '你有新的提示消息' })
@@ -30,13 +22,13 @@ test('a dealer reads the must-read notices through the gate, meets the to-do dia
   // Both stand in front of the home screen at first; the dialog is on top.
   await expect(todoDialog(page)).toBeVisible()
   await expect(gate(page)).toContainText('您当前未读消息为 2 条，阅读完毕后可进入首页')
-  await settledShot(page, 'home-dealer-first-visit')
+  await screenshot(page, 'home-dealer-first-visit')
 
   await todoDialog(page).getByRole('button', { name: '查看' }).click()
   await expect(page).toHaveURL(/#\/prompt_msg$/)
   await expect(page.getByRole('heading', { name: '待办事项' })).toBeVisible()
   await expect(page.getByText('您有1张对账单待确认，请在每月10日前完成对账。')).toBeVisible()
-  await settledShot(page, 'prompt-msg')
+  await screenshot(page, 'prompt-msg')
   await page.getByRole('button', { name: '返回' }).click()
 
   // Back home: the gate again, the dialog not.
@@ -48,7 +40,7 @@ test('a dealer reads the must-read notices through the gate, meets the to-do dia
   await expect(refusal).toContainText('提示')
   await refusal.getByRole('button', { name: '确定' }).click()
   await expect(gate(page)).toBeVisible()
-  await settledShot(page, 'home-dealer-gate')
+  await screenshot(page, 'home-dealer-gate')
 
   // Reading the first notice: marked read at once, and the detail opens.
   const since = await control.lastSeq()
@@ -58,7 +50,7 @@ test('a dealer reads the must-read notices through the gate, meets the to-do dia
   await expect(page.getByText(/^更新时间：2025-06-20\u00a0{3} 点击次数：\d+\u00a0{3} 来源：澄舟酒业营销中心$/)).toBeVisible()
   const [marked] = await control.requests('/Message/SetMessageRead', since)
   expect(marked.params).toEqual({ cCusCode: '', cPersonCode: '', cMessageID: 'M0001' })
-  await settledShot(page, 'announcement-detail')
+  await screenshot(page, 'announcement-detail')
   await page.getByRole('button', { name: '返回' }).click()
 
   await expect(gate(page)).toContainText('您当前未读消息为 1 条')
@@ -68,7 +60,7 @@ test('a dealer reads the must-read notices through the gate, meets the to-do dia
   await expect(page.getByText('请合理安排订货。')).toBeVisible()
   await page.getByText('查看物流网点').click()
   expect(await page.evaluate(() => (window as unknown as { __noticeScriptRan?: boolean }).__noticeScriptRan)).toBeUndefined()
-  await expect(page.locator('.announcement__body [onerror], .announcement__body script')).toHaveCount(0)
+  await expect(page.getByRole('article').locator('[onerror], script')).toHaveCount(0)
   await page.getByRole('button', { name: '返回' }).click()
 
   // Every must-read notice read: the home screen itself, and no second to-do dialog.
@@ -78,13 +70,14 @@ test('a dealer reads the must-read notices through the gate, meets the to-do dia
   await expect(tile(page, '财务对账')).toContainText('未完成')
   await expect(tile(page, '通知与消息')).toContainText('1')
   await expect(page.getByRole('link', { name: /库存量/ }).first()).toBeVisible()
-  await page.waitForTimeout(500)
+  // Once the home screen's reads are answered, neither dialog comes back.
+  await settle(page)
   await expect(gate(page)).toBeHidden()
   await expect(todoDialog(page)).toBeHidden()
-  await settledShot(page, 'home-dealer')
-  await page.getByRole('img', { name: '为您推荐' }).scrollIntoViewIfNeeded()
+  await screenshot(page, 'home-dealer')
+  await page.getByRole('img', { name: '为您推荐' }).hover()
   await page.mouse.wheel(0, 300)
-  await settledShot(page, 'home-dealer-recommended')
+  await screenshot(page, 'home-dealer-recommended')
 
   // The tile opens the notices; a tab tap replaces the route.
   await tile(page, '通知与消息').click()
@@ -93,7 +86,7 @@ test('a dealer reads the must-read notices through the gate, meets the to-do dia
   await expect(page.getByRole('tab', { name: '通知公告' })).toHaveAttribute('aria-selected', 'true')
   const unreadRow = page.getByRole('button', { name: /第二季度优秀经销商评选结果公示/ })
   await expect(unreadRow).toContainText('未读')
-  await settledShot(page, 'announcements-notices')
+  await screenshot(page, 'announcements-notices')
 
   await page.getByRole('tab', { name: '公司政策' }).click()
   await expect(page).toHaveURL(/#\/AnnouncementsListPages\/policy$/)
@@ -101,7 +94,7 @@ test('a dealer reads the must-read notices through the gate, meets the to-do dia
   await expect(page.getByRole('button', { name: /2025年经销商返利政策/ })).toContainText('澄舟酒业渠道管理部')
   await page.getByRole('tab', { name: '相关下载' }).click()
   await expect(page).toHaveURL(/#\/AnnouncementsListPages\/file$/)
-  await settledShot(page, 'announcements-files')
+  await screenshot(page, 'announcements-files')
 
   await page.getByRole('button', { name: /经销商手册及合同范本/ }).click()
   await expect(page).toHaveURL(/#\/AnnouncementsPages\/file\/F0002$/)
@@ -110,7 +103,7 @@ test('a dealer reads the must-read notices through the gate, meets the to-do dia
   await expect(page.getByText('下载完成')).toBeVisible()
   const download = (await platformCalls(page)).find((c) => c.op === 'file.download')
   expect(download?.args).toEqual(['/files/dealer-handbook.pdf', '经销商手册.pdf'])
-  await settledShot(page, 'announcement-file-detail')
+  await screenshot(page, 'announcement-file-detail')
 })
 
 test("a cellar owner's home shows no tiles and asks for no work figures", async ({ page, signIn, control }) => {
@@ -121,7 +114,7 @@ test("a cellar owner's home shows no tiles and asks for no work figures", async 
   await expect(page.getByRole('navigation', { name: '常用功能' })).toHaveCount(0)
   await expect(page.getByRole('button', { name: '我的任务' })).toHaveCount(0)
   await expect(gate(page)).toBeHidden()
-  await settledShot(page, 'home-cellar-owner')
+  await screenshot(page, 'home-cellar-owner')
 
   const paths = (await control.log()).entries.map((e) => e.path)
   for (const path of [
@@ -170,5 +163,5 @@ test('a manager meets the to-do dialog and is still told why a cart stays shut',
   await todoDialog(page).getByRole('button', { name: '取消' }).click()
   await expect(todoDialog(page)).toBeHidden()
   await expect(tile(page, '销售任务')).toContainText('未完成')
-  await settledShot(page, 'home-manager')
+  await screenshot(page, 'home-manager')
 })

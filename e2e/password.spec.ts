@@ -2,7 +2,7 @@
 // manager may act for a dealer.
 import type { Page } from '@playwright/test'
 import { md5Hex } from '../demo-server/src/seed/accounts'
-import { accounts, expect, openFresh, screenshot, settled, test } from './fixtures'
+import { accounts, expect, openFresh, screenshot, test } from './fixtures'
 import type { Control } from './control'
 
 /** Asks for a code on the page and answers the code the server "texted". */
@@ -40,13 +40,11 @@ test('a dealer signing in for the first time sets a new password and signs in wi
   await page.getByPlaceholder('请再次输入密码').fill('xyz788')
   await expect(page.getByText('密码不一致，请重新输入')).toBeVisible()
   await expect(page.getByRole('button', { name: '完 成' })).toBeDisabled()
-  await settled(page)
   await screenshot(page, 'updataPwd-mismatch')
 
   await page.getByPlaceholder('请再次输入密码').fill('xyz789')
   await page.getByRole('button', { name: '完 成' }).click()
   await expect(page.getByText('恭喜，重置密码成功~')).toBeVisible()
-  await settled(page)
   await screenshot(page, 'success_password')
   const [change] = await control.requests('/System/SetPassword')
   expect(change.params).toEqual({ cMobilePhone: dealer.mobile, cPassword: md5Hex('xyz789'), cOldPassword: md5Hex(dealer.password) })
@@ -65,8 +63,7 @@ test('a signed-in dealer changes the password behind an SMS check', async ({ pag
   await signIn(page, dealer)
   await openFresh(page, `#/sendMessage?pageType=2&mobile=${dealer.mobile}`)
   await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible()
-  await expect(page.locator('input[readonly]')).toHaveValue(`发送至手机号:${dealer.mobile}`)
-  await settled(page)
+  await expect(page.getByText(`发送至手机号:${dealer.mobile}`, { exact: true })).toBeVisible()
   await screenshot(page, 'sendMessage-password')
 
   const sent = await typeTextedCode(page, control, '/System/SendValidateNum')
@@ -100,13 +97,11 @@ test('recovery texts a password and returns to sign-in by itself after 5 seconds
   await expect(page.getByRole('heading', { name: '密码找回' })).toBeVisible()
   await page.getByPlaceholder('请输入注册时的手机号').fill(dealer.mobile)
   await typeTextedCode(page, control, '/Service/GetLoginValidateNum')
-  await settled(page)
   await screenshot(page, 'retrievePwd')
   await page.getByRole('button', { name: '确 定' }).click()
 
   const alert = alertWith(page, '您的密码已经通过短信发送到您的手机，请保存好密码，并注意密码安全！')
   await expect(alert).toContainText('5秒后系统将自动跳转到登录页面！')
-  await settled(page)
   await screenshot(page, 'retrievePwd-sent')
   await page.waitForURL(/#\/login$/, { timeout: 8000 })
   await expect(alert).toBeHidden()
@@ -127,15 +122,14 @@ test.describe('acting for a dealer', () => {
     // Opened without the dealer's number: the page takes it from the dealer record.
     await openFresh(page, '#/sendMessage?pageType=1&cCusCode=C0001')
     await expect(page.getByRole('heading', { name: '代下单确认' })).toBeVisible()
-    await expect(page.locator('input[readonly]')).toHaveValue('发送至手机号:13800000001')
+    await expect(page.getByText('发送至手机号:13800000001', { exact: true })).toBeVisible()
     await expect(page.getByPlaceholder('请输入注册时的手机号')).toHaveCount(0)
 
     const sent = await typeTextedCode(page, control, '/System/SendValidateNum')
     expect(sent.params).toEqual({ cMobilePhone: '13800000001' })
     await expect(page.getByText('委托下单验证码已经发送至经销商手机中，请联系经销商获取验证码！')).toBeVisible()
     await expect(page.getByRole('button', { name: /已发送\(\d+s\)/ })).toBeVisible()
-    await settled(page)
-  await screenshot(page, 'sendMessage-agent')
+    await screenshot(page, 'sendMessage-agent')
     await page.getByRole('button', { name: '确 定' }).click()
     await expect(alertWith(page, '短信验证成功，您有30分钟的操作时间')).toBeVisible()
     await page.getByRole('button', { name: '确定', exact: true }).click()
@@ -158,7 +152,7 @@ test.describe('acting for a dealer', () => {
     await signIn(page, 'employee')
     await openFresh(page, '#/sendMessage?pageType=3&cCusCode=C0003')
     await expect(page.getByRole('heading', { name: '原单代退换货' })).toBeVisible()
-    await expect(page.locator('input[readonly]')).toHaveValue('该经销商未登记手机号，无法发送验证码')
+    await expect(page.getByText('该经销商未登记手机号，无法发送验证码', { exact: true })).toBeVisible()
     await page.getByRole('button', { name: '验证码', exact: true }).click()
     await expect(alertWith(page, '该经销商未登记手机号，无法发送验证码')).toBeVisible()
     expect(await control.requests('/System/SendValidateNum')).toEqual([])

@@ -1,19 +1,7 @@
 // The route table, its guard, the screen cache and the status bar in the
 // browser. The cached list is a test-only screen of the VITE_TEST_HOOKS build.
 import type { Page } from '@playwright/test'
-import { expect, screenshot, test, type AccountKey, type SignedIn } from './fixtures'
-
-type SignIn = (page: Page, who: AccountKey) => Promise<SignedIn>
-
-/**
- * Signs in, then starts the app afresh on `hash`, so nothing the landing
- * screen opened (its dialogs, its requests) stands over the screen under test.
- */
-async function signedInAt(page: Page, signIn: SignIn, who: AccountKey, hash: string) {
-  await signIn(page, who)
-  await page.goto(`/${hash}`)
-  await page.reload()
-}
+import { expect, openFresh, screenshot, test } from './fixtures'
 
 async function expectStatusBar(page: Page, style: 'dark' | 'light', color: string) {
   await expect(page.locator('html')).toHaveAttribute('data-status-bar', style)
@@ -30,7 +18,8 @@ test('without a token any address lands on the sign-in page, whose bar is white'
 })
 
 test('a cached list keeps its state for its own detail and starts afresh after another exit', async ({ page, signIn }) => {
-  await signedInAt(page, signIn, 'customer', '#/__test/keep_list')
+  await signIn(page, 'customer')
+  await openFresh(page, '#/__test/keep_list')
   await expect(page.getByRole('heading', { name: '缓存列表' })).toBeVisible()
   await expectStatusBar(page, 'light', '#EA3C3E')
 
@@ -54,7 +43,8 @@ test('a cached list keeps its state for its own detail and starts afresh after a
 })
 
 test('the status bar follows the route, by the path exactly as opened', async ({ page, signIn }) => {
-  await signedInAt(page, signIn, 'customer', '#/__test/keep_detail')
+  await signIn(page, 'customer')
+  await openFresh(page, '#/__test/keep_detail')
   await page.goto('/#/PaySearch')
   await expectStatusBar(page, 'dark', '#FFF')
   await page.goto('/#/paysearch')
@@ -64,7 +54,8 @@ test('the status bar follows the route, by the path exactly as opened', async ({
 })
 
 test('a regional manager without a window is kept out of the carts, whatever the case', async ({ page, signIn }) => {
-  await signedInAt(page, signIn, 'employee', '#/__test/keep_detail')
+  await signIn(page, 'employee')
+  await openFresh(page, '#/__test/keep_detail')
   await page.goto('/#/Cart/Brand')
   const dialog = page.getByRole('dialog')
   await expect(dialog.getByText('温馨提示')).toBeVisible()

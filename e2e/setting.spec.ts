@@ -14,12 +14,6 @@ function alertWith(page: Page, text: string) {
   return page.getByRole('dialog').filter({ hasText: text })
 }
 
-/** Waits for the loading indicator and toasts to go and dialogs to finish appearing, for a clean screenshot. */
-async function calm(page: Page) {
-  await expect(page.locator('.app-loading:visible, .app-toast:visible')).toHaveCount(0, { timeout: 6000 })
-  await page.waitForTimeout(350)
-}
-
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort())
 
 /** Signs the dealer in through the sign-in screen with "记住密码" ticked. */
@@ -46,7 +40,6 @@ test('a dealer who asked to be remembered signs out and finds the sign-in page f
   expect(lookUp.params).toEqual({ cMobilePhone: dealer.mobile })
   const [version] = await control.requests('/System/QueryAPPversion', since)
   expect(version).toMatchObject({ params: null, auth: 'token' })
-  await calm(page)
   await screenshot(page, 'setting-dealer')
 
   const beforeSignOut = await control.lastSeq()
@@ -58,7 +51,6 @@ test('a dealer who asked to be remembered signs out and finds the sign-in page f
   await expect(page.getByRole('checkbox', { name: '记住密码' })).toBeChecked()
   // Signing out is the phone's own business: the server hears nothing of it.
   expect((await control.log(beforeSignOut)).entries).toEqual([])
-  await calm(page)
   await screenshot(page, 'setting-signed-out-login')
 
   // The guard holds again: the setting screen is not reachable without a token.
@@ -80,14 +72,12 @@ test('a regional manager sees only the profile, password, update and developer e
   await expect(page.getByRole('button', { name: '退出当前账户' })).toBeVisible()
   const [lookUp] = await control.requests('/System/GetPersonForAccount', since)
   expect(lookUp.params).toEqual({ cMobilePhone: accounts.employee.mobile })
-  await calm(page)
   await screenshot(page, 'setting-employee')
 
   // Nothing new on the update server: one untitled answer, no indicator left.
   await page.getByText('版本更新', { exact: true }).click()
   await expect(alertWith(page, '当前已是最新版本')).toBeVisible()
-  await expect(page.locator('.app-loading')).toHaveCount(0)
-  await calm(page)
+  await expect(page.getByText('检查更新', { exact: true })).toBeHidden()
   await screenshot(page, 'setting-update-none')
   await alertWith(page, '当前已是最新版本').getByRole('button', { name: '确定' }).click()
 
@@ -104,7 +94,6 @@ test('a cellar owner is looked up by the owner record and sees "客户"', async 
   const [lookUp] = await control.requests('/JarLiquor/GetJarLiquorCellarOwnerForList', since)
   expect(lookUp.params).toEqual({ cCellarOwnerCode: 'CO0001', cMobilePhone: accounts.cellarOwner.mobile })
   for (const entry of SETTING_ENTRIES) await expect(page.getByText(entry, { exact: true })).toBeVisible()
-  await calm(page)
   await screenshot(page, 'setting-cellar-owner')
 })
 
@@ -112,16 +101,26 @@ test('new content is installed and the app reloads', async ({ page, signIn }) =>
   await signIn(page, 'customer')
   await openFresh(page, '#/setting')
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible()
+  // The reload that follows the install is answered "no content", which leaves
+  // the installing screen in place to be looked at.
+  let reloadedTo = (_url: string) => {}
+  const reload = new Promise<string>((resolve) => (reloadedTo = resolve))
+  await page.route(
+    (url) => url.pathname === '/' && url.search === '',
+    async (route) => {
+      await route.fulfill({ status: 204 })
+      reloadedTo(route.request().url())
+    },
+  )
   await page.evaluate(() => {
     const handle = (window as unknown as { __platform: { answer(op: string, value: unknown): void } }).__platform
     handle.answer('update.check', { found: true })
   })
   await page.getByText('版本更新', { exact: true }).click()
   await expect(page.getByText('开始安装')).toBeVisible()
-  // Let the indicator's change of text fade through before the picture.
-  await page.waitForTimeout(400)
+  // From the start page, without the route: the app opens its home page afresh.
+  expect(await reload).toBe(new URL('/', page.url()).href)
   await screenshot(page, 'setting-update-installing')
-  await page.waitForURL((url) => !url.hash.startsWith('#/setting'))
 })
 
 test('the developer page opens an app route and refuses a script address', async ({ page, signIn }) => {
@@ -141,21 +140,18 @@ test('the developer page opens an app route and refuses a script address', async
   await field.fill('javascript:alert(1)')
   await page.getByRole('button', { name: '跳转' }).click()
   await expect(alertWith(page, '仅支持以 http://、https:// 或 #/ 开头的页面地址')).toBeVisible()
-  await calm(page)
   await screenshot(page, 'debug_page-refused')
   await page.getByRole('button', { name: '确定' }).click()
   expect(scriptRan).toBe(false)
   await expect(page).toHaveURL(/#\/debug_page$/)
 
   await field.fill('#/demo')
-  await calm(page)
   await screenshot(page, 'debug_page')
   await page.getByRole('button', { name: '跳转' }).click()
   await expect(page).toHaveURL(/#\/demo$/)
   await expect(page.getByRole('heading', { name: '开发文档' })).toBeVisible()
   await expect(page.getByText('全部', { exact: true })).toBeVisible()
   await expect(page.getByText('0101', { exact: true })).toBeVisible()
-  await calm(page)
   await screenshot(page, 'demo')
 
   // The filter line replaces the entry: one step back leaves the developer page.

@@ -57,12 +57,6 @@ test.describe('each role signs in', () => {
   }
 })
 
-/** Waits for the loading indicator and every fade to end, so a screenshot shows the screen at rest. */
-async function settled(page: Page) {
-  await expect(page.getByText('正在加载').filter({ visible: true })).toHaveCount(0)
-  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { polling: 100 })
-}
-
 async function typeAccount(page: Page, mobile: string, password: string) {
   await page.goto('/#/login')
   await page.getByPlaceholder('请输入您的手机号').fill(mobile)
@@ -74,7 +68,6 @@ test('the screen at phone size, and a wrong code that sends no sign-in', async (
   await page.goto('/#/login')
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
   await expect(page.getByRole('button', { name: '登 录' })).toBeDisabled()
-  await settled(page)
   await screenshot(page, 'signin-empty')
 
   await typeAccount(page, dealer.mobile, dealer.password)
@@ -86,12 +79,10 @@ test('the screen at phone size, and a wrong code that sends no sign-in', async (
   const code = String((answered.reply as { iValidateNum: number }[])[0].iValidateNum)
   const wrong = code.replace(/\d$/, (d) => String((Number(d) + 1) % 10))
   await page.getByPlaceholder('请输入验证码').fill(wrong)
-  await settled(page)
   await screenshot(page, 'signin-filled')
 
   await page.getByRole('button', { name: '登 录' }).click()
   await expect(page.getByText('验证码输入错误，请重新输入！')).toBeVisible()
-  await settled(page)
   await screenshot(page, 'signin-wrong-code')
   expect(await control.requests('/Service/Login')).toEqual([])
   await expect(page).toHaveURL(/#\/login$/)
@@ -121,7 +112,6 @@ test('a remembered account is filled in on the next visit; an unticked one is no
   await expect(page.getByPlaceholder('请输入您的手机号')).toHaveValue(dealer.mobile)
   await expect(page.getByPlaceholder('请输入您的密码')).toHaveValue(dealer.password)
   await expect(page.getByRole('checkbox', { name: '记住密码' })).toBeChecked()
-  await settled(page)
   await screenshot(page, 'signin-remembered')
 
   // The server texts one sign-in code per number every 55 s: move its clock past the wait.

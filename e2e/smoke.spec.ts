@@ -8,10 +8,14 @@ import { accounts, expect, screenshot, test } from './fixtures'
 
 const cipher = makeCipher(cipherSettings())
 
-test('the app opens under its title', async ({ page }) => {
+test('the app starts: its title, and the sign-in screen drawn by the mounted app', async ({ page }) => {
   await page.goto('/')
   await expect(page).toHaveTitle('澄舟')
-  await expect(page.locator('#app')).toBeAttached()
+  // Nothing of this is in index.html: the app mounted, routed and drew the screen.
+  await expect(page).toHaveURL(/#\/login$/)
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
+  await expect(page.getByPlaceholder('请输入您的手机号')).toBeEditable()
+  await expect(page.getByRole('button', { name: '登 录' })).toBeDisabled()
   await screenshot(page, 'smoke-start')
 })
 

@@ -74,7 +74,7 @@ test('a dealer\'s picture is stored as a data URL, served back, and a third is r
   await openFresh(page, '#/__test/upload')
   await expect(page.getByRole('heading', { name: '上传测试' })).toBeVisible()
 
-  const thumbs = page.locator('.vek-up-load__thumb img')
+  const thumbs = page.getByRole('button', { name: /^查看图片\d+$/ })
   const uploaded: { cUploadFileID: string; cImageURL: string }[] = []
   for (const [source, name] of [['从相册中选择', 'receipt.jpg'], ['拍照', 'photo.jpg']] as const) {
     const since = await control.lastSeq()
@@ -88,7 +88,7 @@ test('a dealer\'s picture is stored as a data URL, served back, and a third is r
 
     await expect(thumbs).toHaveCount(uploaded.length)
     // The thumbnail is the picture as sent; the server serves the very same bytes.
-    await expect(thumbs.last()).toHaveAttribute('src', cImageByte)
+    await expect(thumbs.last().locator('img')).toHaveAttribute('src', cImageByte)
     const served = await page.request.get(row.cImageURL)
     expect(served.headers()['content-type']).toBe('image/jpeg')
     expect(Buffer.from(await served.body()).equals(Buffer.from(cImageByte.split(',')[1], 'base64'))).toBe(true)
@@ -96,14 +96,12 @@ test('a dealer\'s picture is stored as a data URL, served back, and a third is r
     expect(await pictureSize(page, row.cImageURL)).toEqual([8, 8])
   }
   await expect(page.getByText(`已上传：${uploaded.map((row) => row.cUploadFileID).join(',')}`)).toBeVisible()
-  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { polling: 100 })
   await screenshot(page, 'upload-two-pictures')
 
   const since = await control.lastSeq()
   await addPicture(page, '拍照', 'third.jpg')
   const alert = page.getByRole('dialog').filter({ hasText: '最多上传2张图片' })
   await expect(alert).toBeVisible()
-  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { polling: 100 })
   await screenshot(page, 'upload-limit')
   await alert.getByRole('button', { name: '确定' }).click()
   await expect(alert).toBeHidden()

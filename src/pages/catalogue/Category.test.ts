@@ -49,7 +49,7 @@ const tabButtons = (w: Awaited<ReturnType<typeof mountCategory>>) => w.findAll('
 const selectedTab = (w: Awaited<ReturnType<typeof mountCategory>>) =>
   tabButtons(w).findIndex((t) => t.attributes('aria-selected') === 'true')
 const subclass = (w: Awaited<ReturnType<typeof mountCategory>>, name: string) =>
-  w.findAll('.category__subclasses .van-cell').find((c) => c.text().includes(name))!
+  w.findAll('.category__subclasses [role="radio"]').find((c) => c.text().includes(name))!
 const mask = (w: Awaited<ReturnType<typeof mountCategory>>) => w.find('.category__mask')
 
 beforeEach(() => {
@@ -192,7 +192,7 @@ describe('the category browser', () => {
     // Scrolled away from the end, the trigger may load again when it comes back.
     const rect = (bottom: number) => ({ bottom }) as DOMRect
     vi.spyOn(area.element, 'getBoundingClientRect').mockReturnValue(rect(600))
-    vi.spyOn(w.find('[role="feed"]').element, 'getBoundingClientRect').mockReturnValue(rect(2000))
+    vi.spyOn(w.find('.van-list').element, 'getBoundingClientRect').mockReturnValue(rect(2000))
     await area.trigger('scroll')
     await flushPromises()
     expect(answers.map((a) => a.params.iPageIndex)).toEqual([1, 2, 2])
@@ -205,7 +205,7 @@ describe('the category browser', () => {
     const w = await mountCategory()
     answers[0].reject()
     await flushPromises()
-    await w.find('[role="feed"] [role="button"]').trigger('click')
+    await w.find('.van-list [role="button"]').trigger('click')
     await flushPromises()
     expect(answers.map((a) => [a.params.cInvCCode, a.params.iPageIndex])).toEqual([['', 1], ['', 1]])
     answers[1].resolve([goods('A')])

@@ -133,7 +133,7 @@ describe('the phone row', () => {
   it('shows a number given in the address read-only', async () => {
     const { wrapper } = await open({ pageType: '1', mobile: DEALER_MOBILE, cCusCode: 'C001' })
     expect(input(wrapper, '请输入注册时的手机号').exists()).toBe(false)
-    expect((wrapper.find('input[readonly]').element as HTMLInputElement).value).toBe(`发送至手机号:${DEALER_MOBILE}`)
+    expect(wrapper.find('.sms-form__fixed-phone').text()).toBe(`发送至手机号:${DEALER_MOBILE}`)
     expect(GetCustomer).not.toHaveBeenCalled()
   })
 
@@ -141,7 +141,7 @@ describe('the phone row', () => {
     const { wrapper } = await open({ pageType, cCusCode: 'C001' })
     expect(GetCustomer).toHaveBeenCalledWith({ cCusCode: 'C001' })
     expect(input(wrapper, '请输入注册时的手机号').exists()).toBe(false)
-    expect((wrapper.find('input[readonly]').element as HTMLInputElement).value).toBe(`发送至手机号:${DEALER_MOBILE}`)
+    expect(wrapper.find('.sms-form__fixed-phone').text()).toBe(`发送至手机号:${DEALER_MOBILE}`)
     await wrapper.findAll('button').find((b) => b.text() === '验证码')!.trigger('click')
     expect(SendValidateNum).toHaveBeenCalledWith({ cMobilePhone: DEALER_MOBILE })
   })
@@ -151,7 +151,7 @@ describe('the phone row', () => {
     async (rows) => {
       vi.mocked(GetCustomer).mockResolvedValue(rows)
       const { wrapper } = await open({ pageType: '1', cCusCode: 'C001' })
-      expect((wrapper.find('input[readonly]').element as HTMLInputElement).value).toBe('该经销商未登记手机号，无法发送验证码')
+      expect(wrapper.find('.sms-form__fixed-phone').text()).toBe('该经销商未登记手机号，无法发送验证码')
       await wrapper.findAll('button').find((b) => b.text() === '验证码')!.trigger('click')
       expect(alertMessage).toHaveBeenCalledWith('该经销商未登记手机号，无法发送验证码')
       expect(SendValidateNum).not.toHaveBeenCalled()
