@@ -45,14 +45,34 @@ afterEach(() => {
 })
 
 describe('without a sign-in token', () => {
-  it.each(['/order_list?cCusCode=D01', '/index', '/', '/no_such_page', '/cart'])('%s lands on /login without a query', async (address) => {
+  it.each([
+    '/order_list?cCusCode=D01',
+    '/index',
+    '/',
+    '/no_such_page',
+    '/cart',
+    // The developer page and whatever merely starts like an open page stay shut.
+    '/debug_page',
+    '/DEBUG_PAGE/',
+    '/debug',
+    '/debug_page/login',
+    '/login2',
+    '/loginx',
+    '/login/debug_page',
+    '/retrievePwdX',
+    '/retrievePwd/debug',
+    '/setting?from=/login',
+  ])('%s lands on /login without a query', async (address) => {
     const route = await open(address)
     expect(route.fullPath).toBe('/login')
   })
 
-  it.each(['/login', '/retrievePwd', '/RetrievePwd', '/LOGIN'])('%s opens as asked', async (address) => {
-    expect((await open(address)).fullPath).toBe(address)
-  })
+  it.each(['/login', '/retrievePwd', '/RetrievePwd', '/LOGIN', '/login/', '/RETRIEVEPWD/', '/login?mobile=13800000001'])(
+    '%s opens as asked',
+    async (address) => {
+      expect((await open(address)).fullPath).toBe(address)
+    },
+  )
 
   it('an empty stored token is no token', async () => {
     storeSet('', 'token')

@@ -86,6 +86,25 @@ describe('sanitizeHtml', () => {
     ])
   })
 
+  // Written as the server's markup; browsers drop the tab and read "\\" as "/".
+  it.each([
+    { href: 'http://example.com/a', apart: true },
+    { href: 'HTTP://EXAMPLE.COM/a', apart: true },
+    { href: '&#10;http://example.com/a', apart: true },
+    { href: 'ht&#9;tp://example.com/a', apart: true },
+    { href: '//example.com/a', apart: true },
+    { href: '\\\\example.com/a', apart: true },
+    { href: '/\\example.com/a', apart: true },
+    { href: '/files/a.pdf', apart: false },
+    { href: 'files/a.pdf', apart: false },
+    { href: '#/index', apart: false },
+  ])('keeps the link $href, opened apart from the app: $apart', ({ href, apart }) => {
+    const link = parse(sanitizeHtml(`<p><a href="${href}">原文</a></p>`)).querySelector('a')
+    expect(link?.hasAttribute('href')).toBe(true)
+    expect(link?.getAttribute('target') ?? null).toBe(apart ? '_blank' : null)
+    expect(link?.getAttribute('rel') ?? null).toBe(apart ? 'noopener noreferrer' : null)
+  })
+
   it.each([
     { body: '<table><tr><td colspan="2">合计</td></tr></table>', kept: 'td[colspan="2"]' },
     { body: '<ol><li>一</li></ol>', kept: 'ol > li' },

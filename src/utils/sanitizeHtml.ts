@@ -39,11 +39,20 @@ const SAFE_STYLE_PROPERTIES = new Set([
   'border-color', 'border-style', 'border-width', 'border-collapse',
 ])
 
-function isSafeUrl(value: string): boolean {
-  // Browsers ignore control characters and blanks inside a scheme ("java\tscript:").
+// Browsers ignore control characters and blanks inside a scheme ("java\tscript:").
+function compactUrl(value: string): string {
   // eslint-disable-next-line no-control-regex
-  const compact = value.replace(/[\u0000-\u0020\u007f-\u009f]+/g, '')
-  return SAFE_URL.test(compact)
+  return value.replace(/[\u0000-\u0020\u007f-\u009f]+/g, '')
+}
+
+function isSafeUrl(value: string): boolean {
+  return SAFE_URL.test(compactUrl(value))
+}
+
+// An address that names a host of its own: with an http(s) scheme, or starting
+// with two slashes, where browsers read "\" as "/" ("//host", "/\host").
+function isOutsideUrl(value: string): boolean {
+  return /^(?:https?:|[/\\]{2})/i.test(compactUrl(value))
 }
 
 /** The declarations of a style text that pass the allow-list, as a style text. */
@@ -80,7 +89,7 @@ function getPurifier(): DOMPurify {
       else node.removeAttribute('style')
     }
     // A link must not take the whole app away from its page.
-    if (node.tagName === 'A' && /^https?:/i.test(node.getAttribute('href') ?? '')) {
+    if (node.tagName === 'A' && isOutsideUrl(node.getAttribute('href') ?? '')) {
       node.setAttribute('target', '_blank')
       node.setAttribute('rel', 'noopener noreferrer')
     }
