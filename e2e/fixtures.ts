@@ -183,7 +183,8 @@ export async function submitSignIn(page: Page, control: Control, account: DemoAc
  * Opens `hash` (such as "#/category") in a fresh start of the app, with the home
  * screen's to-do offer already taken, so nothing the sign-in landing page opened
  * stands over the screen under test. An answer queued with `control.next` before
- * this call is left for the fresh start.
+ * this call is left for the fresh start (unless the page left behind is still
+ * waiting for an answer of the same action).
  */
 export async function openFresh(page: Page, hash: string): Promise<void> {
   await page.evaluate(() => localStorage.setItem('showIndexPromtInfo', 'false'))
