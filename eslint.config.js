@@ -78,6 +78,11 @@ const arrowRules = [
   restrict(['src/app/screens.ts'], [climbing(2)]),
 ]
 
+// Type-aware linting reads each file's own tsconfig.
+const typed = { languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } } }
+const APP = ['src/**/*.ts', 'src/**/*.vue']
+const NODE_SIDE = ['demo-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'build/**/*.ts', 'vite.config.ts', 'vitest.setup.ts']
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-test/**', 'node_modules/**', 'e2e/output/**', 'src/utils/regionData.ts'] },
   js.configs.recommended,
@@ -85,7 +90,7 @@ export default tseslint.config(
   ...vue.configs['flat/recommended'],
   {
     files: ['**/*.vue'],
-    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
@@ -95,6 +100,42 @@ export default tseslint.config(
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  // The app: every type-checked rule of the recommended set. The parser stays
+  // as set above (the one of .vue files wraps the TypeScript parser).
+  ...tseslint.configs.recommendedTypeChecked.map(({ languageOptions: _parser, ...config }) => ({ ...config, files: APP })),
+  {
+    files: APP,
+    ...typed,
+    rules: {
+      // The request channel rejects with the server's reply envelope, which callers read.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    },
+  },
+  // The demo server, the end-to-end tests and the build scripts: no promise left unhandled.
+  {
+    files: NODE_SIDE,
+    ...typed,
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // Mocks and fixtures are loosely typed by nature, and expect() takes a
+    // mocked method unbound. The promise rules still hold in tests.
+    files: ['src/**/*.test.ts', 'src/**/*.testing.ts', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/require-await': 'off',
+      // Fixture tables need their casts where the linter's view of them differs.
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
     },
   },
   ...arrowRules,

@@ -32,7 +32,8 @@ export interface PagedReply<Row> {
 
 /** A row that reports an outcome. */
 export interface ResultRow {
-  cState?: 'OK' | 'Err' | string
+  // Any text the server writes; these two are the ones the screens compare.
+  cState?: 'OK' | 'Err' | (string & {})
   cInfo?: string
   [member: string]: unknown
 }

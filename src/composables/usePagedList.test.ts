@@ -53,11 +53,11 @@ describe('paging by the total page count', () => {
     const { loader, calls } = manualLoader()
     const list = usePagedList<number, Reply>(loader)
     void list.load()
-    calls[0].resolve(reply([1, 2], 1))
+    calls[0]!.resolve(reply([1, 2], 1))
     await vi.waitFor(() => expect(list.loading.value).toBe(false))
     void list.load()
     // A server that answers rows for a page it says does not exist.
-    calls[1].resolve(reply([99], 1))
+    calls[1]!.resolve(reply([99], 1))
     await vi.waitFor(() => expect(list.finished.value).toBe(true))
     expect(list.rows.value).toEqual([1, 2])
     expect(list.pageIndex.value).toBe(2)
@@ -96,27 +96,27 @@ describe('one request at a time', () => {
     list.loading.value = true
     void list.load()
     expect(loader).toHaveBeenCalledTimes(1)
-    calls[0].resolve(reply([1]))
+    calls[0]!.resolve(reply([1]))
     await vi.waitFor(() => expect(list.loading.value).toBe(false))
     list.loading.value = true
     void list.load()
     expect(loader).toHaveBeenCalledTimes(2)
-    expect(calls[1].page.iPageIndex).toBe(2)
+    expect(calls[1]!.page.iPageIndex).toBe(2)
   })
 
   it('asks for the same page again after a failure and keeps what it had', async () => {
     const { loader, calls } = manualLoader()
     const list = usePagedList<number, Reply>(loader)
     void list.load()
-    calls[0].resolve(reply([1, 2]))
+    calls[0]!.resolve(reply([1, 2]))
     await vi.waitFor(() => expect(list.rows.value).toEqual([1, 2]))
     void list.load()
-    calls[1].reject(new Error('timeout'))
+    calls[1]!.reject(new Error('timeout'))
     await vi.waitFor(() => expect(list.error.value).toBe(true))
     expect(list.loading.value).toBe(false)
     expect(list.finished.value).toBe(false)
     void list.load()
-    expect(calls[2].page.iPageIndex).toBe(2)
+    expect(calls[2]!.page.iPageIndex).toBe(2)
     expect(list.error.value).toBe(false)
     expect(list.rows.value).toEqual([1, 2])
   })
@@ -138,19 +138,19 @@ describe('a new query overtaking an old one', () => {
     let filter = 'A'
     const list = usePagedList<string, Reply>((page) => loader(page), { rows: (r) => r.Main.map((n) => `${filter}${n}`) })
     void list.load()
-    calls[0].resolve(reply([1]))
+    calls[0]!.resolve(reply([1]))
     await vi.waitFor(() => expect(list.rows.value).toEqual(['A1']))
     void list.load() // page 2 of A is out...
     filter = 'B'
     void list.refresh() // ...when B is chosen
     expect(loader).toHaveBeenCalledTimes(3)
-    expect(calls[2].page).toEqual({ iPageIndex: 1, iPageSize: 10 })
+    expect(calls[2]!.page).toEqual({ iPageIndex: 1, iPageSize: 10 })
     expect(list.rows.value).toEqual([])
 
-    calls[2].resolve(reply([1]))
+    calls[2]!.resolve(reply([1]))
     await vi.waitFor(() => expect(list.rows.value).toEqual(['B1']))
     // The late answer for A: neither appended nor counted in the page index.
-    calls[1].resolve(reply([2]))
+    calls[1]!.resolve(reply([2]))
     await Promise.resolve()
     await Promise.resolve()
     expect(list.rows.value).toEqual(['B1'])
@@ -163,15 +163,15 @@ describe('a new query overtaking an old one', () => {
     const list = usePagedList<number, Reply>(loader)
     void list.load()
     void list.refresh()
-    calls[0].resolve(reply([], 0)) // would end the list
+    calls[0]!.resolve(reply([], 0)) // would end the list
     void list.refresh()
-    calls[1].reject(new Error('late'))
+    calls[1]!.reject(new Error('late'))
     await Promise.resolve()
     await Promise.resolve()
     expect(list.finished.value).toBe(false)
     expect(list.error.value).toBe(false)
     expect(list.loading.value).toBe(true)
-    calls[2].resolve(reply([7]))
+    calls[2]!.resolve(reply([7]))
     await vi.waitFor(() => expect(list.rows.value).toEqual([7]))
   })
 
@@ -180,7 +180,7 @@ describe('a new query overtaking an old one', () => {
     const list = usePagedList<number, Reply>(loader)
     void list.refresh()
     expect(list.firstLoading.value).toBe(true)
-    calls[0].resolve(reply([1]))
+    calls[0]!.resolve(reply([1]))
     await vi.waitFor(() => expect(list.firstLoading.value).toBe(false))
     void list.load()
     expect(list.firstLoading.value).toBe(false)
@@ -194,7 +194,7 @@ describe('a new query overtaking an old one', () => {
     const list = scope.run(() => usePagedList<number, Reply>(loader))!
     void list.load()
     scope.stop()
-    calls[0].resolve(reply([1]))
+    calls[0]!.resolve(reply([1]))
     await Promise.resolve()
     await Promise.resolve()
     expect(list.rows.value).toEqual([])

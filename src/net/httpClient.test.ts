@@ -71,26 +71,26 @@ describe('request', () => {
     await send(client, '/Archive/GetCustomer', { cCusCode: 'C1' })
 
     const [config] = server.sent
-    expect(config.baseURL).toBe(requestConfig.baseURL)
-    expect(config.url).toBe('Archive/GetCustomer')
-    expect(config.method).toBe('post')
-    expect(config.timeout).toBe(requestConfig.timeout)
-    const body = JSON.parse(config.data as string)
+    expect(config!.baseURL).toBe(requestConfig.baseURL)
+    expect(config!.url).toBe('Archive/GetCustomer')
+    expect(config!.method).toBe('post')
+    expect(config!.timeout).toBe(requestConfig.timeout)
+    const body = JSON.parse(config!.data as string)
     expect(decipher(body.Data)).toBe('[{"cCusCode":"C1"}]')
     const seconds = Date.parse('2024-05-01T12:00:00+08:00')
-    expect(decipher(String(config.headers.get('ID')))).toBe(
+    expect(decipher(String(config!.headers.get('ID')))).toBe(
       `userid=13800000000;timestamp=${seconds};sign=tok-1;`,
     )
   })
 
   it('writes "null" for an identity not yet stored', async () => {
     await send(client, '/Service/GetBackPassword', {})
-    expect(decipher(String(server.sent[0].headers.get('ID')))).toMatch(/^userid=null;timestamp=\d+000;sign=null;$/)
+    expect(decipher(String(server.sent[0]!.headers.get('ID')))).toMatch(/^userid=null;timestamp=\d+000;sign=null;$/)
   })
 
   it.each(['/Service/Login', '/Service/GetLoginValidateNum'])('sends %s without an identity', async (url) => {
     await send(client, url, {})
-    expect(server.sent[0].headers.has('ID')).toBe(false)
+    expect(server.sent[0]!.headers.has('ID')).toBe(false)
   })
 })
 
@@ -181,11 +181,11 @@ describe('loading indicator', () => {
     expect(showLoading).toHaveBeenCalledTimes(1)
     expect(showLoading).toHaveBeenCalledWith('正在加载')
 
-    release[1]()
-    release[0]()
+    release[1]!()
+    release[0]!()
     await Promise.all(calls.slice(0, 2))
     expect(hideLoading).not.toHaveBeenCalled()
-    release[2]()
+    release[2]!()
     await calls[2]
     expect(hideLoading).toHaveBeenCalledTimes(1)
 
@@ -194,7 +194,7 @@ describe('loading indicator', () => {
     const next = send(gate, '/Archive/GetCustomer')
     await vi.waitFor(() => expect(release).toHaveLength(1))
     expect(showLoading).toHaveBeenCalledTimes(2)
-    release[0]()
+    release[0]!()
     await next
   })
 

@@ -40,6 +40,11 @@ function isErrorRow(data: unknown): data is [{ cState: string; cInfo?: unknown }
   return first !== null && typeof first === 'object' && (first as { cState?: unknown }).cState === 'Err'
 }
 
+/** The text of an error row's `cInfo`; a member that is no text or number says nothing. */
+function infoText(info: unknown): string {
+  return typeof info === 'string' || typeof info === 'number' ? String(info) : ''
+}
+
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const client = axios.create({
     baseURL: requestConfig.baseURL,
@@ -92,11 +97,11 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
         return Promise.reject(body)
       }
       if (isErrorRow(data)) {
-        if (alerted) void alertMessage(String(data[0].cInfo ?? ''))
+        if (alerted) void alertMessage(infoText(data[0].cInfo))
         return Promise.reject(body)
       }
       // Resolve with the payload itself; the caller never sees the envelope.
-      return data as unknown as AxiosResponse
+      return data as AxiosResponse
     },
     (error: AxiosError) => {
       const alerted = error.response?.status === 500 && !serverErrorAlertOpen

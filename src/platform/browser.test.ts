@@ -117,7 +117,7 @@ describe('camera', () => {
     { from: [1200, 800], box: [400, 600], to: [400, 267] },
     { from: [200, 100], box: [300, 300], to: [200, 100] },
   ])('fits $from into $box as $to', ({ from, box, to }) => {
-    expect(fitSize(from[0], from[1], { width: box[0], height: box[1], quality: 100 })).toEqual({ width: to[0], height: to[1] })
+    expect(fitSize(from[0]!, from[1]!, { width: box[0]!, height: box[1]!, quality: 100 })).toEqual({ width: to[0], height: to[1] })
   })
 })
 

@@ -79,7 +79,7 @@ function indexedDbBackend(): SecureBackend {
         request.result.createObjectStore(VALUES)
       }
       request.onsuccess = () => resolve(request.result)
-      request.onerror = () => reject(request.error)
+      request.onerror = () => reject(request.error ?? new Error('protected storage did not open'))
     })
     opened.catch(() => {
       opened = undefined
@@ -93,7 +93,7 @@ function indexedDbBackend(): SecureBackend {
     return new Promise<T>((resolve, reject) => {
       // Resolve once the transaction is durable, not just when the request ran.
       transaction.oncomplete = () => resolve(request.result as T)
-      transaction.onerror = () => reject(transaction.error ?? request.error)
+      transaction.onerror = () => reject(transaction.error ?? request.error ?? new Error('protected storage failed'))
       transaction.onabort = () => reject(transaction.error ?? new Error('protected storage aborted'))
     })
   }

@@ -19,9 +19,9 @@ export interface TestPlatform {
 export function createTestPlatform(): TestPlatform {
   const secrets = new Map<string, string>()
   const secureStore: SecureStore = {
-    get: async (name) => secrets.get(name) ?? null,
-    set: async (name, value) => void secrets.set(name, value),
-    remove: async (name) => void secrets.delete(name),
+    get: (name) => Promise.resolve(secrets.get(name) ?? null),
+    set: (name, value) => Promise.resolve(void secrets.set(name, value)),
+    remove: (name) => Promise.resolve(void secrets.delete(name)),
   }
   const platform = createBrowserPlatform({ recorder: createRecorder(), autoReady: false, secureStore, events: new EventTarget() })
   let reloads = 0

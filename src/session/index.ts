@@ -76,7 +76,7 @@ export const session = {
   /** The account record of the sign-in (`userInfo`); its members depend on the role. */
   userInfo<T extends object = Record<string, unknown>>(): Partial<T> | null {
     const info = storeGet<unknown>('userInfo')
-    return info !== null && typeof info === 'object' ? (info as Partial<T>) : null
+    return info !== null && typeof info === 'object' ? info : null
   },
   /** Whether stock figures are shown (`showStock`, the server's stock-control parameter). */
   showsStock(): boolean {

@@ -6,8 +6,8 @@ describe('deepClone', () => {
   it('copies nested records and lists so edits stay in the copy', () => {
     const goods = { cInvCode: 'A1', iQuantity: 2, remark: null, lines: [{ iQuantity: 1, tags: ['x'] }] }
     const copy = deepClone(goods)
-    copy.lines[0].iQuantity = 5
-    copy.lines[0].tags.push('y')
+    copy.lines[0]!.iQuantity = 5
+    copy.lines[0]!.tags.push('y')
     copy.iQuantity = 9
     expect(goods).toEqual({ cInvCode: 'A1', iQuantity: 2, remark: null, lines: [{ iQuantity: 1, tags: ['x'] }] })
     expect(copy.remark).toBeNull()
@@ -16,8 +16,8 @@ describe('deepClone', () => {
   it('copies through a reactive proxy into plain data', () => {
     const state = reactive({ list: [{ iQuantity: 1 }] })
     const copy = deepClone(state.list)
-    copy[0].iQuantity = 3
-    expect(state.list[0].iQuantity).toBe(1)
+    copy[0]!.iQuantity = 3
+    expect(state.list[0]!.iQuantity).toBe(1)
     expect(copy).toEqual([{ iQuantity: 3 }])
   })
 

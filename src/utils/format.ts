@@ -44,7 +44,8 @@ export function fomatThousandthMoney(value?: MoneyValue, decimals?: number, fall
   // A small negative that rounds to nothing is no debt: "0.00", not "-0.00".
   if (/^-[0.]+$/.test(text)) text = text.slice(1)
 
-  const [whole, fraction] = text.split('.')
+  // toFixedText always writes at least one decimal.
+  const [whole = '', fraction = ''] = text.split('.')
   const sign = whole.startsWith('-') ? '-' : ''
   const grouped = whole.slice(sign.length).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
   return `${sign}${grouped}.${fraction}`
@@ -64,7 +65,7 @@ const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000
 export function parseServerTime(text: string): number | null {
   const parts = SERVER_TIME.exec(text.trim())
   if (!parts) return null
-  const [year, month, day, hour, minute, second] = parts.slice(1).map((p) => Number(p ?? 0))
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = parts.slice(1).map((p) => Number(p ?? 0))
   if (hour > 23 || minute > 59 || second > 59) return null
   const at = new Date(0)
   // setUTCFullYear, unlike Date.UTC, does not move years below 100 into the 1900s.

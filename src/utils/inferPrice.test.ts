@@ -37,8 +37,8 @@ describe('inferPrice: the price, first match wins', () => {
     { case: 'flag 2 is no flag', fields: { iIsRecommend: 2, iIsPromFlag: '2' }, price: 120, promOrderPrice: undefined },
   ])('$case: price $price, order price $promOrderPrice', ({ fields, price, promOrderPrice }) => {
     const [row] = inferPrice([goods(fields)])
-    expect(row.price).toBe(price)
-    expect(row.promOrderPrice).toBe(promOrderPrice)
+    expect(row!.price).toBe(price)
+    expect(row!.promOrderPrice).toBe(promOrderPrice)
   })
 
   it('completes the rows in place and hands the same list back', () => {
@@ -72,7 +72,7 @@ describe('inferPrice: the size text', () => {
     { case: 'an unreadable volume', fields: { iNetVolume: 'abc' }, spec: '' },
   ])('$case gives "$spec"', ({ fields, spec }) => {
     const [row] = inferPrice([goods(fields)])
-    expect(row.specApp).toBe(spec)
+    expect(row!.specApp).toBe(spec)
   })
 
   it('goes by the length of the text, decimals included', () => {

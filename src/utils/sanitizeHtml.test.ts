@@ -77,9 +77,9 @@ describe('sanitizeHtml', () => {
     )
     const links = Array.from(box.querySelectorAll('a'))
     expect(links.map((a) => a.getAttribute('href'))).toEqual(['https://example.com/policy', '/files/a.pdf', '#/index'])
-    expect(links[0].getAttribute('target')).toBe('_blank')
-    expect(links[0].getAttribute('rel')).toBe('noopener noreferrer')
-    expect(links[1].hasAttribute('target')).toBe(false)
+    expect(links[0]!.getAttribute('target')).toBe('_blank')
+    expect(links[0]!.getAttribute('rel')).toBe('noopener noreferrer')
+    expect(links[1]!.hasAttribute('target')).toBe(false)
     expect(Array.from(box.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([
       'http://example.com/a.png',
       'goods/b.png',

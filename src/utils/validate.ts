@@ -58,7 +58,7 @@ const PARITY_CODES = '10X98765432'
 export function checkParity(idno: string): boolean {
   if (idno.length !== 18) return false
   let sum = 0
-  for (let i = 0; i < 17; i += 1) sum += Number(idno[i]) * PARITY_WEIGHTS[i]
+  PARITY_WEIGHTS.forEach((weight, i) => (sum += Number(idno[i]) * weight))
   return PARITY_CODES[sum % 11] === idno[17]
 }
 

@@ -73,7 +73,7 @@ describe('RegionTable', () => {
   ])('$province has one city of its own name with its fixed list', ({ province, names }) => {
     const entry = RegionTable.find((p) => p.name === province)!
     expect(entry.cities.map((c) => c.name)).toEqual([province])
-    expect(entry.cities[0].districts).toEqual(names)
+    expect(entry.cities[0]!.districts).toEqual(names)
   })
 })
 
@@ -100,6 +100,6 @@ describe('picker list', () => {
     }))
     expect(asTable).toEqual(RegionTable)
     // Macau's first district repeats the province's name and must stay a district.
-    expect(columns.at(-1)?.children?.[0].children?.[0]).toEqual({ name: '澳门特别行政区', value: '澳门特别行政区' })
+    expect(columns.at(-1)?.children?.[0]!.children?.[0]).toEqual({ name: '澳门特别行政区', value: '澳门特别行政区' })
   })
 })

@@ -129,7 +129,7 @@ describe('HeadPortraitPicker storing', () => {
     await takePicture(wrapper, 2)
     expect(api.upload).toHaveBeenCalledWith({ cImageByte: 'TkVX' })
     expect(api.setField).toHaveBeenCalledWith({ cCellarOwnerID: 'COID1', cFieldName: 'cHeadImageID', cFieldValue: 'F9' })
-    expect(api.upload.mock.invocationCallOrder[0]).toBeLessThan(api.setField.mock.invocationCallOrder[0])
+    expect(api.upload.mock.invocationCallOrder[0]).toBeLessThan(api.setField.mock.invocationCallOrder[0]!)
     expect(alertMessage).toHaveBeenCalledWith('图片上传成功')
   })
 

@@ -43,9 +43,9 @@ describe('VekMenu', () => {
     const { wrapper, router } = await mountOn('/index', 'customer')
     const push = vi.spyOn(router, 'push')
     const [home, , cart] = tabs(wrapper)
-    await cart.trigger('click')
-    await home.trigger('click')
-    await home.trigger('click')
+    await cart!.trigger('click')
+    await home!.trigger('click')
+    await home!.trigger('click')
     expect(push.mock.calls.map(([to]) => to)).toEqual(['/cart', '/index', '/index'])
   })
 

@@ -37,10 +37,10 @@ describe('VekMonthRange', () => {
     for (const side of ['开始时间', '结束时间']) {
       await wrapper.get(`button[aria-label^="${side}"]`).trigger('click')
       const [years, months, days] = wheels(wrapper)
-      expect(years.at(-1)).toBe('2024')
-      expect(months.at(-1)).toBe('5月')
-      expect(months[0]).toBe('1月')
-      expect(days.at(-1)).toBe('17')
+      expect(years!.at(-1)).toBe('2024')
+      expect(months!.at(-1)).toBe('5月')
+      expect(months![0]).toBe('1月')
+      expect(days!.at(-1)).toBe('17')
       await wrapper.get('.van-picker__cancel').trigger('click')
     }
   })
@@ -50,8 +50,8 @@ describe('VekMonthRange', () => {
     await wrapper.get('button[aria-label="结束时间"]').trigger('click')
     const [years, months] = wheels(wrapper)
     expect(wheels(wrapper)).toHaveLength(2)
-    expect(years.at(-1)).toBe('2034')
-    expect(months.at(-1)).toBe('12月')
+    expect(years!.at(-1)).toBe('2034')
+    expect(months!.at(-1)).toBe('12月')
   })
 
   it.each([
@@ -84,6 +84,6 @@ describe('VekMonthRange', () => {
     const wrapper = mountRange({})
     vi.setSystemTime(new Date('2024-07-02T10:00:00+08:00'))
     await wrapper.get('button[aria-label="开始时间"]').trigger('click')
-    expect(wheels(wrapper)[1].at(-1)).toBe('5月')
+    expect(wheels(wrapper)[1]!.at(-1)).toBe('5月')
   })
 })

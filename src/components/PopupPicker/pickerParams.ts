@@ -16,7 +16,7 @@ export interface PopupPickerParams {
   type?: string | number
   showName?: boolean
   isRequired?: boolean
-  textAlign?: 'left' | 'center' | 'right' | string
+  textAlign?: 'left' | 'center' | 'right' | (string & {})
   needColon?: boolean
   disabled?: boolean
 }

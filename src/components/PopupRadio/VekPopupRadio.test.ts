@@ -22,7 +22,7 @@ describe('VekPopupRadio', () => {
     const radios = wrapper.findAll('[role="radio"]')
     expect(radios.map((r) => r.attributes('aria-checked'))).toEqual(['true', 'false', 'false'])
 
-    await radios[2].trigger('click')
+    await radios[2]!.trigger('click')
     expect(wrapper.emitted('selectEvent')).toEqual([['乙商行']])
     expect(wrapper.get('.van-cell__value').text()).toBe('乙商行')
   })

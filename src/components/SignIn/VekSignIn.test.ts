@@ -40,7 +40,7 @@ async function addPicture(wrapper: VueWrapper, id: string) {
   pick.mockResolvedValueOnce('TkVX')
   upload.mockResolvedValueOnce([{ cUploadFileID: id, cImageURL: `/uploads/${id}.jpg` }])
   await wrapper.get('[aria-label="添加图片"]').trigger('click')
-  await wrapper.findAll('.van-action-sheet__item')[0].trigger('click')
+  await wrapper.findAll('.van-action-sheet__item')[0]!.trigger('click')
   await flushPromises()
 }
 
@@ -90,12 +90,12 @@ describe('VekSignIn submit', () => {
   it('sends the kept and the new photos in list order, then closes and reports', async () => {
     signOff.mockResolvedValue([{ cState: 'OK', cInfo: '' }])
     const wrapper = await openPopup({ signStatus: 1, pictureList: rejected() })
-    await wrapper.findAll('[aria-label="删除图片"]')[1].trigger('click')
+    await wrapper.findAll('[aria-label="删除图片"]')[1]!.trigger('click')
     await addPicture(wrapper, 'N9')
     await button(wrapper)!.trigger('click')
     await flushPromises()
     expect(signOff).toHaveBeenCalledWith({ cOutMainID: 'OUT001', cSignPer: '王建国', cFilePathIDA: 'A1', cFilePathIDB: 'C3', cFilePathIDC: 'N9' })
-    expect(Object.keys(signOff.mock.calls[0][0])).toEqual(['cOutMainID', 'cSignPer', 'cFilePathIDA', 'cFilePathIDB', 'cFilePathIDC'])
+    expect(Object.keys(signOff.mock.calls[0]![0])).toEqual(['cOutMainID', 'cSignPer', 'cFilePathIDA', 'cFilePathIDB', 'cFilePathIDC'])
     expect(wrapper.emitted('submitEvent')).toHaveLength(1)
     expect(wrapper.emitted('update:visible')).toEqual([[false]])
   })
@@ -132,7 +132,7 @@ describe('VekSignIn closing', () => {
   it('a tap outside drops the unsubmitted changes and never touches the screen\'s list', async () => {
     const pictureList = rejected()
     const wrapper = await openPopup({ signStatus: 1, pictureList })
-    await wrapper.findAll('[aria-label="删除图片"]')[0].trigger('click')
+    await wrapper.findAll('[aria-label="删除图片"]')[0]!.trigger('click')
     await wrapper.get('.van-overlay').trigger('click')
     expect(wrapper.emitted('update:visible')).toEqual([[false]])
     expect(pictureList).toEqual(rejected())

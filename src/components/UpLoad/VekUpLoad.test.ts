@@ -73,7 +73,7 @@ describe('VekUpLoad adding', () => {
     const wrapper = mountUploader({ uploadImage: upload })
     pick.mockRejectedValueOnce(new Error('cancelled'))
     await wrapper.get('[aria-label="添加图片"]').trigger('click')
-    await wrapper.findAll('.van-action-sheet__item')[0].trigger('click')
+    await wrapper.findAll('.van-action-sheet__item')[0]!.trigger('click')
     await flushPromises()
     expect(upload).not.toHaveBeenCalled()
     await addPicture(wrapper, '拍照')
@@ -143,7 +143,7 @@ describe('VekUpLoad removing and viewing', () => {
   it('"X" removes every picture with that id and reports the list', async () => {
     const urlList = [storedImage('/a.jpg', 'S1'), storedImage('/b.jpg', 'S2'), storedImage('/a2.jpg', 'S1')]
     const wrapper = mountUploader({ uploadImage: fakeServer(), urlList })
-    await wrapper.findAll('[aria-label="删除图片"]')[0].trigger('click')
+    await wrapper.findAll('[aria-label="删除图片"]')[0]!.trigger('click')
     expect(reports(wrapper)).toEqual([[urlList[1]]])
     await wrapper.get('[aria-label="删除图片"]').trigger('click')
     expect(reports(wrapper).at(-1)).toEqual([])
@@ -154,7 +154,7 @@ describe('VekUpLoad removing and viewing', () => {
     vi.useFakeTimers()
     const urlList = [storedImage('/a.jpg', 'S1'), storedImage('/b.jpg', 'S2')]
     const wrapper = mountUploader({ uploadImage: fakeServer(), urlList })
-    await thumbs(wrapper)[1].trigger('click')
+    await thumbs(wrapper)[1]!.trigger('click')
     vi.advanceTimersByTime(499)
     expect(showImagePreview).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)

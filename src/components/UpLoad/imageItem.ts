@@ -21,6 +21,7 @@ export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,'
 export const uploadPicture: UploadImageFn = (record, done) =>
   UploadImage(record).then(
     (rows) => {
+      // An answer without a row adds no picture, as a failed upload does not.
       const first = Array.isArray(rows) ? rows[0] : undefined
       if (first) done(first)
     },

@@ -49,7 +49,7 @@ describe('notice detail', () => {
       ]),
     )
     const detail = await openDetail('/AnnouncementsPages/message/M%201')
-    expect(JSON.stringify(vi.mocked(QueryMessage).mock.calls[0][0])).toBe(
+    expect(JSON.stringify(vi.mocked(QueryMessage).mock.calls[0]![0])).toBe(
       '{"cMessageID":"M 1","cMessageTheme":"","cCusCode":"","cPersonCode":"","iIsRead":"2","cMessageTitle":"","iIsMustRead":"2","cTypeCode":"","cDataSource":"","cKeyword":"","dBeginDate":"","dEndDate":"","iPageIndex":"","iPageSize":""}',
     )
     expect(QueryFileDownload).not.toHaveBeenCalled()
@@ -106,12 +106,12 @@ describe('document detail and its attachments', () => {
     vi.mocked(platform.file.download).mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('disk full'))
     const detail = await openDocument()
     const names = detail.findAll('.announcement__file-name')
-    await names[0].trigger('click')
+    await names[0]!.trigger('click')
     await flushPromises()
     expect(platform.file.download).toHaveBeenLastCalledWith('/files/%E4%BB%B7%E6%A0%BC%20%E8%A1%A8.pdf', '价格表.pdf')
     expect(showToast).toHaveBeenLastCalledWith('下载完成', 'bottom')
 
-    await names[1].trigger('click')
+    await names[1]!.trigger('click')
     await flushPromises()
     expect(platform.file.download).toHaveBeenLastCalledWith('/files/b.pdf', '附件')
     expect(showToast).toHaveBeenLastCalledWith('下载失败', 'bottom')

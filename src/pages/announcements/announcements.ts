@@ -51,7 +51,8 @@ export function fileClickParams(cDownloadID: string): FileClickParams {
 export function dateOf(text: string | null | undefined): string {
   const match = /^\s*(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})/.exec(text ?? '')
   if (!match) return ''
-  return `${match[1]}-${match[2].padStart(2, '0')}-${match[3].padStart(2, '0')}`
+  const [, year = '', month = '', day = ''] = match
+  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`
 }
 
 const NBSP3 = '\u00a0\u00a0\u00a0'

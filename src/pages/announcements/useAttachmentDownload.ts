@@ -9,7 +9,7 @@ import { isAndroid } from '@/platform/isAndroid'
 export function useAttachmentDownload() {
   async function download(file: FileAttachment): Promise<void> {
     if (!isAndroid()) {
-      alertMessage('请到pc端下载文件')
+      void alertMessage('请到pc端下载文件')
       return
     }
     try {

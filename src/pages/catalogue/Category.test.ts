@@ -83,14 +83,14 @@ describe('the category browser', () => {
     const answers = holdGoodsQueries()
     const w = await mountCategory()
     expect(GetInventoryClass).toHaveBeenCalledWith({})
-    expect(answers[0].params).toEqual({
+    expect(answers[0]!.params).toEqual({
       cInvCCode: '', cInvCName: '', cInvCode: '', cInvName: '', cInvStd: '',
       cCusCode: 'C0001', iIsCustomMade: '2', iPageIndex: 1, iPageSize: 10,
     })
-    expect(Object.keys(answers[0].params)).toEqual([
+    expect(Object.keys(answers[0]!.params)).toEqual([
       'cInvCCode', 'cInvCName', 'cInvCode', 'cInvName', 'cInvStd', 'cCusCode', 'iIsCustomMade', 'iPageIndex', 'iPageSize',
     ])
-    answers[0].resolve([goods('A', { iIsStockControl: 1, iStockQuantity: 35 }), goods('B', { iIsStockControl: 0 })])
+    answers[0]!.resolve([goods('A', { iIsStockControl: 1, iStockQuantity: 35 }), goods('B', { iIsStockControl: 0 })])
     await flushPromises()
     expect(tabButtons(w).map((t) => t.text())).toEqual(['全部', '酒类', '茶类'])
     const tiles = w.findAll('.product-item')
@@ -104,8 +104,8 @@ describe('the category browser', () => {
   ])('sends an empty dealer code for $role and shows stock only when set', async ({ role, showStock }) => {
     const answers = holdGoodsQueries()
     const w = await mountCategory({ role, showStock })
-    expect(answers[0].params.cCusCode).toBe('')
-    answers[0].resolve([goods('A', { iIsStockControl: 0 })])
+    expect(answers[0]!.params.cCusCode).toBe('')
+    answers[0]!.resolve([goods('A', { iIsStockControl: 0 })])
     await flushPromises()
     expect(w.find('.product-item__stock').text()).toBe(showStock ? '库存量：充足' : '')
     w.unmount()
@@ -114,17 +114,17 @@ describe('the category browser', () => {
   it('lists a chosen sub-class from page 1 and ignores choosing it again', async () => {
     const answers = holdGoodsQueries()
     const w = await mountCategory()
-    answers[0].resolve([goods('A')])
+    answers[0]!.resolve([goods('A')])
     await flushPromises()
 
-    await tabButtons(w)[1].trigger('click')
+    await tabButtons(w)[1]!.trigger('click')
     expect(w.find('.category__subclasses').exists()).toBe(true)
     await subclass(w, '浓香型').trigger('click')
     expect(answers.at(-1)!.params).toMatchObject({ cInvCCode: '0102', iPageIndex: 1 })
     expect(w.find('.category__subclasses').exists()).toBe(false)
     const sent = answers.length
 
-    await tabButtons(w)[1].trigger('click')
+    await tabButtons(w)[1]!.trigger('click')
     await subclass(w, '浓香型').trigger('click')
     expect(answers).toHaveLength(sent)
     expect(w.find('.category__subclasses').exists()).toBe(true)
@@ -135,13 +135,13 @@ describe('the category browser', () => {
     const answers = holdGoodsQueries()
     const w = await mountCategory()
     // Page 1 of all classes is still out when a sub-class is chosen.
-    await tabButtons(w)[2].trigger('click')
+    await tabButtons(w)[2]!.trigger('click')
     await subclass(w, '绿茶').trigger('click')
     expect(answers.map((a) => [a.params.cInvCCode, a.params.iPageIndex])).toEqual([['', 1], ['0201', 1]])
 
-    answers[1].resolve([goods('T1'), goods('T2')])
+    answers[1]!.resolve([goods('T1'), goods('T2')])
     await flushPromises()
-    answers[0].resolve([goods('OLD')], 5)
+    answers[0]!.resolve([goods('OLD')], 5)
     await flushPromises()
     expect(w.findAll('.product-item__name').map((n) => n.text())).toEqual(['商品T1', '商品T2'])
     w.unmount()
@@ -150,15 +150,15 @@ describe('the category browser', () => {
   it('moves the highlight back to the tab of the listing when the mask is tapped', async () => {
     const answers = holdGoodsQueries()
     const w = await mountCategory()
-    answers[0].resolve([goods('A')])
+    answers[0]!.resolve([goods('A')])
     await flushPromises()
 
-    await tabButtons(w)[1].trigger('click')
+    await tabButtons(w)[1]!.trigger('click')
     await subclass(w, '酱香型').trigger('click')
     answers.at(-1)!.resolve([goods('J1')])
     await flushPromises()
 
-    await tabButtons(w)[2].trigger('click')
+    await tabButtons(w)[2]!.trigger('click')
     expect(selectedTab(w)).toBe(2)
     await mask(w).trigger('click')
     expect(selectedTab(w)).toBe(1)
@@ -166,9 +166,9 @@ describe('the category browser', () => {
     expect(w.findAll('.product-item__name').map((n) => n.text())).toEqual(['商品J1'])
 
     // "全部" becomes the tab of the listing again.
-    await tabButtons(w)[0].trigger('click')
+    await tabButtons(w)[0]!.trigger('click')
     expect(answers.at(-1)!.params).toMatchObject({ cInvCCode: '', iPageIndex: 1 })
-    await tabButtons(w)[1].trigger('click')
+    await tabButtons(w)[1]!.trigger('click')
     await mask(w).trigger('click')
     expect(selectedTab(w)).toBe(0)
     w.unmount()
@@ -177,10 +177,10 @@ describe('the category browser', () => {
   it('asks for a failed page again only after its trigger has left the view, with no text of its own', async () => {
     const answers = holdGoodsQueries()
     const w = await mountCategory()
-    answers[0].resolve(Array.from({ length: 10 }, (_, i) => goods(`A${i}`)), 3)
+    answers[0]!.resolve(Array.from({ length: 10 }, (_, i) => goods(`A${i}`)), 3)
     await flushPromises()
-    expect(answers[1].params.iPageIndex).toBe(2)
-    answers[1].reject()
+    expect(answers[1]!.params.iPageIndex).toBe(2)
+    answers[1]!.reject()
     await flushPromises()
     expect(w.text()).not.toContain('加载失败')
     // Still in view: no second request on its own.
@@ -203,12 +203,12 @@ describe('the category browser', () => {
   it('offers a tap to load again when the first page fails', async () => {
     const answers = holdGoodsQueries()
     const w = await mountCategory()
-    answers[0].reject()
+    answers[0]!.reject()
     await flushPromises()
     await w.find('.van-list [role="button"]').trigger('click')
     await flushPromises()
     expect(answers.map((a) => [a.params.cInvCCode, a.params.iPageIndex])).toEqual([['', 1], ['', 1]])
-    answers[1].resolve([goods('A')])
+    answers[1]!.resolve([goods('A')])
     await flushPromises()
     expect(w.findAll('.product-item')).toHaveLength(1)
     w.unmount()

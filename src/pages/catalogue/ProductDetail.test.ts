@@ -88,7 +88,7 @@ it.each([
   },
 ])('looks the product up with $query', async ({ query, body }) => {
   await open(query)
-  const sent = vi.mocked(GetInventory).mock.calls[0][0]
+  const sent = vi.mocked(GetInventory).mock.calls[0]![0]
   // Member order matters to the server, and an absent custom-made flag stays absent.
   expect(Object.entries(sent)).toEqual(Object.entries(body))
 })
@@ -117,7 +117,7 @@ describe('the application', () => {
     await wrapper.find('textarea').setValue('春节备货')
     await button(wrapper, '确 定').trigger('click')
     await flushPromises()
-    expect(Object.entries(vi.mocked(SaveApplyInvSell).mock.calls[0][0])).toEqual([
+    expect(Object.entries(vi.mocked(SaveApplyInvSell).mock.calls[0]![0])).toEqual([
       ['cCusCode', 'C0001'],
       ['cInvCode', 'NX0004'],
       ['cCreatePer', '王建国'],

@@ -56,7 +56,7 @@ describe('the list', () => {
   ])('$role with $query asks for "$cusCode"', async ({ role, query, cusCode, search }) => {
     const held = holdQueries()
     const { wrapper } = await openScreen(authorizeProduct, '/authorizeProduct', query, role)
-    expect(held[0].params).toMatchObject({ cCusCode: cusCode, iIsCustomMade: '0', iPageIndex: 1, iPageSize: 5 })
+    expect(held[0]!.params).toMatchObject({ cCusCode: cusCode, iIsCustomMade: '0', iPageIndex: 1, iPageSize: 5 })
     expect(wrapper.find('button[aria-label="搜索"]').exists()).toBe(search)
   })
 
@@ -65,17 +65,17 @@ describe('the list', () => {
     const { wrapper } = await openScreen(authorizeProduct, '/authorizeProduct', {}, 'customer')
     await tab(wrapper, '定制产品').trigger('click')
     // The brand tab's first page answers after the customized tab's.
-    held[1].answer([goods('DZ1', { iIsCustomMade: 1 })])
-    held[0].answer([goods('JX1')])
+    held[1]!.answer([goods('DZ1', { iIsCustomMade: 1 })])
+    held[0]!.answer([goods('JX1')])
     await flushPromises()
     expect(tiles(wrapper).map((t) => t.text())).toEqual([expect.stringContaining('商品DZ1')])
-    expect(held[1].params).toMatchObject({ iIsCustomMade: 1, iPageIndex: 1 })
+    expect(held[1]!.params).toMatchObject({ iIsCustomMade: 1, iPageIndex: 1 })
   })
 
   it('a tap on the tab already shown asks for nothing', async () => {
     const held = holdQueries()
     const { wrapper } = await openScreen(authorizeProduct, '/authorizeProduct', {}, 'customer')
-    held[0].answer([goods('JX1')])
+    held[0]!.answer([goods('JX1')])
     await flushPromises()
     const asked = held.length
     await tab(wrapper, '品牌产品').trigger('click')
@@ -87,10 +87,10 @@ describe('the list', () => {
   it('ends only at an empty page', async () => {
     const held = holdQueries()
     const { wrapper } = await openScreen(authorizeProduct, '/authorizeProduct', {}, 'customer')
-    held[0].answer([goods('A'), goods('B')])
+    held[0]!.answer([goods('A'), goods('B')])
     await flushPromises()
     expect(held.map((h) => h.params.iPageIndex)).toEqual([1, 2])
-    held[1].answer([])
+    held[1]!.answer([])
     await flushPromises()
     expect(held).toHaveLength(2)
     expect(tiles(wrapper)).toHaveLength(2)
@@ -99,9 +99,9 @@ describe('the list', () => {
   it('opens the product for the row’s dealer', async () => {
     const held = holdQueries()
     const { wrapper } = await openScreen(authorizeProduct, '/authorizeProduct', {}, 'employee')
-    held[0].answer([goods('JX1', { cCusCode: 'C0002' })])
+    held[0]!.answer([goods('JX1', { cCusCode: 'C0002' })])
     await flushPromises()
-    expect(tiles(wrapper)[0].attributes('href')).toBe('/product_detail?cInvCode=JX1&iIsCustomMade=0&cCusCode=C0002')
+    expect(tiles(wrapper)[0]!.attributes('href')).toBe('/product_detail?cInvCode=JX1&iIsCustomMade=0&cCusCode=C0002')
   })
 
   it('hands the filter to the search screen', async () => {

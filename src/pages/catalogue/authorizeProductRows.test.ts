@@ -30,19 +30,19 @@ describe('tile price', () => {
     { name: 'recommended and promoted', over: { iIsRecommend: 1, iIsPromFlag: 1 }, main: '¥1,199.00', reference: null },
   ])('$name', ({ over, main, reference }) => {
     const [priced] = authorizedRows([row(over)])
-    expect(tilePrice(priced)).toEqual({ main, reference })
+    expect(tilePrice(priced!)).toEqual({ main, reference })
   })
 
   it('a recommended row never counts as a promotion', () => {
     const [priced] = authorizedRows([row({ iIsRecommend: '1', iIsPromFlag: 1 })])
-    expect(isPromotionRow(priced)).toBe(false)
+    expect(isPromotionRow(priced!)).toBe(false)
   })
 })
 
 it('writes the promotion days of brand rows only', () => {
   const [brand, customized] = authorizedRows([row(), row({ iIsCustomMade: 1 })])
-  expect([brand.dPromBeginDate, brand.dPromEndDate]).toEqual(['2025-01-01', '2027-12-31'])
-  expect(customized.dPromBeginDate).toBe('2025-01-01 00:00:00')
+  expect([brand!.dPromBeginDate, brand!.dPromEndDate]).toEqual(['2025-01-01', '2027-12-31'])
+  expect(customized!.dPromBeginDate).toBe('2025-01-01 00:00:00')
 })
 
 describe('request form', () => {

@@ -44,7 +44,7 @@ describe('the result screen', () => {
     localStorage.setItem('role', JSON.stringify('employee'))
     await mountAt(searchResult, '/searchResult?searchName=%E9%BE%99%E4%BA%95')
     expect(GetInventory).toHaveBeenCalledTimes(1)
-    const params = vi.mocked(GetInventory).mock.calls[0][0]
+    const params = vi.mocked(GetInventory).mock.calls[0]![0]
     expect(params).toEqual({ cInvCCode: '', cInvCName: '', cInvCode: '', cInvName: '龙井', cInvStd: '', cCusCode: '', iIsCustomMade: '2' })
     expect(Object.keys(params)).toEqual(['cInvCCode', 'cInvCName', 'cInvCode', 'cInvName', 'cInvStd', 'cCusCode', 'iIsCustomMade'])
   })
@@ -76,7 +76,7 @@ describe('the result screen', () => {
       ['库存量：120', '1.5L', '¥1299'],
       ['', '1.5L', '¥999'],
     ])
-    await tiles[1].trigger('click')
+    await tiles[1]!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/product_detail')
     expect(router.currentRoute.value.query).toEqual({ cInvCode: 'JX0002', iIsCustomMade: '0' })

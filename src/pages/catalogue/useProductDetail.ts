@@ -98,6 +98,7 @@ export function useProductDetail(query: LocationQuery) {
     try {
       const rows = await SaveApplyInvSell(body)
       shown.iIsSales = 2
+      // The server's text is the whole notice; a reply without a row gives an empty one.
       void alertMessage(String(rows?.[0]?.cInfo ?? ''))
     } catch {
       // The channel has shown why; the product stays open to apply.

@@ -89,9 +89,9 @@ export function reconciliationBadge(rows: unknown): BadgeValue | undefined {
  */
 export function stockReportBadge(reply: unknown): BadgeValue | undefined {
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return undefined
-  const reports = Object.keys(reply).filter((name) => name.includes('Data'))
-  if (reports.length === 0) return NOT_DONE
-  const last = firstRow((reply as Record<string, unknown>)[reports[reports.length - 1]])
+  const lastReport = Object.keys(reply).filter((name) => name.includes('Data')).at(-1)
+  if (lastReport === undefined) return NOT_DONE
+  const last = firstRow((reply as Record<string, unknown>)[lastReport])
   return last?.iBillState === 1 ? DONE : NOT_DONE
 }
 

@@ -10,7 +10,8 @@ vi.mock('@/net/post', () => ({ post: vi.fn() }))
 vi.mock('@/services', () => ({ alertMessage: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/platform/isAndroid', () => ({ isAndroid: vi.fn(() => true) }))
 
-type Replies = Record<string, unknown | ((params: Record<string, unknown>) => unknown)>
+// A fixed answer, or a function of the request's parameters.
+type Replies = Record<string, unknown>
 
 const page = (Main: unknown[]) => ({ Main, Page: [{ iTotalRow: Main.length, iTotalPage: 1 }] })
 const FAIL = Symbol('fail')
@@ -159,10 +160,10 @@ describe('tiles and badges', () => {
       ['销售任务', '未完成'],
     ])
     const tiles = wrapper.findAll('.activity-area__tile')
-    await tiles[2].trigger('click')
+    await tiles[2]!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/index')
-    await tiles[1].trigger('click')
+    await tiles[1]!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/order_list')
   })
@@ -186,7 +187,7 @@ describe('recommended products', () => {
     const tiles = wrapper.findAll('.product-item')
     expect(tiles.map((t) => t.find('.product-item__name').text())).toEqual(['甲', '乙', '丙', '丁'])
     expect(tiles.map((t) => t.find('.product-item__stock').exists() ? t.find('.product-item__stock').text() : '')).toEqual(stock)
-    expect(tiles[1].attributes('href')).toBe('/product_detail?cInvCode=A2')
+    expect(tiles[1]!.attributes('href')).toBe('/product_detail?cInvCode=A2')
   })
 
   it('keeps the title picture without a grid when nothing is recommended', async () => {

@@ -39,7 +39,7 @@ beforeEach(() => {
 
 it('asks for the goods the dealer may apply for, and prices them', async () => {
   const { wrapper } = await open()
-  expect(Object.entries(vi.mocked(GetInventory).mock.calls[0][0])).toEqual([
+  expect(Object.entries(vi.mocked(GetInventory).mock.calls[0]![0])).toEqual([
     ['cInvCCode', ''],
     ['cInvCName', ''],
     ['cInvCode', ''],
@@ -62,24 +62,24 @@ it('refuses without a chosen product', async () => {
 
 it('keeps each card’s own period and sends the chosen card’s', async () => {
   const { wrapper, back } = await open()
-  await cards(wrapper)[0].trigger('click')
+  await cards(wrapper)[0]!.trigger('click')
   await choosePeriod(wrapper, '2027-01-01', '2027-06-30')
 
   // The second card has no period of its own yet.
-  await cards(wrapper)[1].trigger('click')
+  await cards(wrapper)[1]!.trigger('click')
   expect(wrapper.findAll('.vek-month-range')).toHaveLength(1)
   await submit(wrapper)
   expect(alertMessage).toHaveBeenLastCalledWith('请选择申请销售商品的有效开始日期！')
 
   // Back on the first card, its period shows again and is what goes out.
-  await cards(wrapper)[0].trigger('click')
+  await cards(wrapper)[0]!.trigger('click')
   expect(wrapper.find('.vek-month-range').text()).toContain('2027-01-01')
   await wrapper.find('textarea').setValue('商超渠道')
   await submit(wrapper)
   await submit(wrapper)
   await flushPromises()
   expect(SaveApplyInvSell).toHaveBeenCalledTimes(1)
-  expect(Object.entries(vi.mocked(SaveApplyInvSell).mock.calls[0][0])).toEqual([
+  expect(Object.entries(vi.mocked(SaveApplyInvSell).mock.calls[0]![0])).toEqual([
     ['cCusCode', 'C0001'],
     ['cInvCode', 'NX0004'],
     ['cCreatePer', '王建国'],
@@ -101,7 +101,7 @@ it('says so when there are no goods to apply for', async () => {
 it('stays on the screen when the save fails', async () => {
   vi.mocked(SaveApplyInvSell).mockRejectedValue(new Error('refused'))
   const { wrapper, back } = await open()
-  await cards(wrapper)[1].trigger('click')
+  await cards(wrapper)[1]!.trigger('click')
   await choosePeriod(wrapper, '2027-01-01', '2027-01-01')
   await submit(wrapper)
   await flushPromises()

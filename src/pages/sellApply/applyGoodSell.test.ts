@@ -53,7 +53,7 @@ async function open() {
 async function openWith(rows: ApplyInvSell[]) {
   const held = holdQueries()
   const wrapper = await open()
-  held[0].answer(rows)
+  held[0]!.answer(rows)
   await flushPromises()
   held.at(-1)!.answer([])
   await flushPromises()
@@ -74,7 +74,7 @@ beforeEach(() => {
 it('asks for every state first, with the body in order', async () => {
   const held = holdQueries()
   await open()
-  expect(Object.entries(held[0].params)).toEqual([
+  expect(Object.entries(held[0]!.params)).toEqual([
     ['cCusCode', ''],
     ['cInvName', ''],
     ['cInvStd', ''],
@@ -89,7 +89,7 @@ it('asks for every state first, with the body in order', async () => {
 it('refuses a period that ends before it begins, before any request', async () => {
   const held = holdQueries()
   const wrapper = await open()
-  held[0].answer([])
+  held[0]!.answer([])
   await flushPromises()
   await choosePeriod(wrapper, '2026-12-02', '2026-12-01')
   await search(wrapper)
@@ -103,11 +103,11 @@ it('drops the answer of an earlier search and keeps pages to the searched filter
   await wrapper.find('input[placeholder="请输入商品名称"]').setValue('窖龄')
   await search(wrapper)
   // The first query answers late: its rows must not show.
-  held[0].answer([application('OLD', 0)])
-  held[1].answer([application('NEW', 0)])
+  held[0]!.answer([application('OLD', 0)])
+  held[1]!.answer([application('NEW', 0)])
   await flushPromises()
   expect(cells(wrapper).map((c) => c.text())).toEqual([expect.stringContaining('商品NEW')])
-  expect(held[1].params).toMatchObject({ cInvName: '窖龄', iPageIndex: 1 })
+  expect(held[1]!.params).toMatchObject({ cInvName: '窖龄', iPageIndex: 1 })
 
   // Typed but not searched: later pages still belong to the search shown.
   await wrapper.find('input[placeholder="请输入商品名称"]').setValue('别的')
@@ -119,10 +119,10 @@ it('drops the answer of an earlier search and keeps pages to the searched filter
 it('starts over after a deletion while more pages are due, so no row is skipped', async () => {
   const held = holdQueries()
   const wrapper = await open()
-  held[0].answer([application('A1', 2), application('A2', 0)])
+  held[0]!.answer([application('A1', 2), application('A2', 0)])
   await flushPromises()
   const before = held.length
-  await cells(wrapper)[0].findAll('button').find((b) => b.text() === '删除')!.trigger('click')
+  await cells(wrapper)[0]!.findAll('button').find((b) => b.text() === '删除')!.trigger('click')
   await flushPromises()
   expect(held.slice(before).map((h) => h.params.iPageIndex)).toEqual([1])
 })
@@ -130,18 +130,18 @@ it('starts over after a deletion while more pages are due, so no row is skipped'
 it('shows the reason of a rejection and deletes only rejected applications', async () => {
   const wrapper = await openWith([application('A1', 2, { cRejectReason: '区域已满' }), application('A2', 0), application('A3', 2)])
 
-  const fold = (i: number) => cells(wrapper)[i].find('button[aria-label="展开"]').trigger('click')
+  const fold = (i: number) => cells(wrapper)[i]!.find('button[aria-label="展开"]').trigger('click')
   await fold(0)
   await fold(1)
   await fold(2)
-  expect(cells(wrapper)[0].text()).toContain('驳回原因区域已满')
-  expect(cells(wrapper)[1].text()).not.toContain('驳回原因')
-  expect(cells(wrapper)[2].text()).toContain('驳回原因-')
-  expect(cells(wrapper)[2].text()).toContain('备注-')
-  expect(cells(wrapper)[0].text()).toContain('有效开始日期2026-11-01')
+  expect(cells(wrapper)[0]!.text()).toContain('驳回原因区域已满')
+  expect(cells(wrapper)[1]!.text()).not.toContain('驳回原因')
+  expect(cells(wrapper)[2]!.text()).toContain('驳回原因-')
+  expect(cells(wrapper)[2]!.text()).toContain('备注-')
+  expect(cells(wrapper)[0]!.text()).toContain('有效开始日期2026-11-01')
   expect(cells(wrapper).map((c) => c.find('.van-swipe-cell__right').exists())).toEqual([true, false, true])
 
-  await cells(wrapper)[0].findAll('button').find((b) => b.text() === '删除')!.trigger('click')
+  await cells(wrapper)[0]!.findAll('button').find((b) => b.text() === '删除')!.trigger('click')
   await flushPromises()
   expect(DeleteApplyInvSell).toHaveBeenCalledWith({ cApplyInvSellID: 'A1', cDeletePer: '王建国' })
   expect(alertMessage).toHaveBeenCalledWith('删除成功', '恭喜您')
@@ -152,7 +152,7 @@ it('asks once and deletes once for two quick taps on "删除"', async () => {
   let confirm: (yes: boolean) => void = () => undefined
   vi.mocked(showConfirm).mockImplementation(() => new Promise((resolve) => (confirm = resolve)))
   const wrapper = await openWith([application('A1', 2)])
-  const remove = () => cells(wrapper)[0].findAll('button').find((b) => b.text() === '删除')!.trigger('click')
+  const remove = () => cells(wrapper)[0]!.findAll('button').find((b) => b.text() === '删除')!.trigger('click')
   await remove()
   await remove()
   confirm(true)
@@ -164,7 +164,7 @@ it('asks once and deletes once for two quick taps on "删除"', async () => {
 it('keeps the application when the deletion fails', async () => {
   vi.mocked(DeleteApplyInvSell).mockRejectedValue(new Error('refused'))
   const wrapper = await openWith([application('A1', 2)])
-  await cells(wrapper)[0].findAll('button').find((b) => b.text() === '删除')!.trigger('click')
+  await cells(wrapper)[0]!.findAll('button').find((b) => b.text() === '删除')!.trigger('click')
   await flushPromises()
   expect(cells(wrapper)).toHaveLength(1)
   expect(alertMessage).not.toHaveBeenCalled()

@@ -90,9 +90,9 @@ describe('the form', () => {
     const { wrapper } = await open()
     const types = () => wrapper.findAll('input').map((i) => i.attributes('type'))
     expect(types()).toEqual(['password', 'password', 'password'])
-    await wrapper.findAll('button[aria-label="显示密码"]')[1].trigger('click')
+    await wrapper.findAll('button[aria-label="显示密码"]')[1]!.trigger('click')
     expect(types()).toEqual(['text', 'text', 'text'])
-    await wrapper.findAll('button[aria-label="显示密码"]')[0].trigger('click')
+    await wrapper.findAll('button[aria-label="显示密码"]')[0]!.trigger('click')
     expect(types()).toEqual(['password', 'password', 'password'])
   })
 })
@@ -108,7 +108,7 @@ describe('changing the password', () => {
       cPassword: 'b684b2a21536043f5e633d59e0260d0f',
       cOldPassword: 'e10adc3949ba59abbe56e057f20f883e',
     })
-    expect(Object.keys(vi.mocked(SetPassword).mock.calls[0][0])).toEqual(['cMobilePhone', 'cPassword', 'cOldPassword'])
+    expect(Object.keys(vi.mocked(SetPassword).mock.calls[0]![0])).toEqual(['cMobilePhone', 'cPassword', 'cOldPassword'])
     expect(push).toHaveBeenCalledExactlyOnceWith('/success_password')
   })
 

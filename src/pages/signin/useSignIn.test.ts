@@ -103,7 +103,7 @@ describe('signIn', () => {
     serve(record({ IsCustomer: true }))
     await signIn(` ${MOBILE}`, '密码Ab1', false)
     expect(api.Login).toHaveBeenCalledWith({ userid: ` ${MOBILE}`, password: md5('密码Ab1') })
-    expect(vi.mocked(api.Login).mock.calls[0][0].password).toMatch(/^[0-9a-f]{32}$/)
+    expect(vi.mocked(api.Login).mock.calls[0]![0].password).toMatch(/^[0-9a-f]{32}$/)
   })
 
   it.each([

@@ -222,6 +222,7 @@ export function useSignIn(open: (path: string) => unknown) {
     countdown.start()
     GetLoginValidateNum({ cMobilePhone: mobile })
       .then((rows) => {
+        // No row or no code: nothing to match, so every typed code is refused.
         const code = asText(Array.isArray(rows) ? rows[0]?.iValidateNum : undefined)
         if (code) expected = { code, mobile }
       })
