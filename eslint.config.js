@@ -27,9 +27,17 @@ for (const folder of SRC) if (folder !== 'pages' && !layers[folder].includes('pa
 
 const TESTS = ['src/**/*.test.ts', 'src/**/*.testing.ts']
 
-function banned(folders, message) {
+// What a screen may use of src/app: the screen cache (an outlet of its own,
+// leaving the cache) and the root view's reload. Nothing else of the entry.
+const SCREEN_FACING_APP = ['@/app/screenCache', '@/app/useEvictFromKeepAlive', '@/app/reload']
+
+function banned(folders, message, allowed = []) {
   return folders.map((folder) => ({
-    group: [`@/${folder}`, `@/${folder}/**`],
+    // A path under an excluded folder cannot be let back in, so the folder
+    // itself is named only where nothing of it is allowed.
+    group: allowed.some((a) => a.startsWith(`@/${folder}/`))
+      ? [`@/${folder}/**`, ...allowed.filter((a) => a.startsWith(`@/${folder}/`)).map((a) => `!${a}`)]
+      : [`@/${folder}`, `@/${folder}/**`],
     message,
   }))
 }
@@ -50,8 +58,9 @@ function layerRules(folder, extra = []) {
   const message = `src/${folder} must not import this folder: see the layer table in eslint.config.js.`
   const nested = folder === 'components' || folder === 'app' ? 2 : 1
   const testOnly = { group: ['@/testing', '@/testing/**'], message: 'src/testing holds helpers of the unit tests only.' }
-  const patterns = [...banned(forbidden, message), testOnly, climbing(nested), ...extra]
-  const testPatterns = [...banned(forbidden.filter((f) => f !== 'net' && f !== 'pages'), message), climbing(nested), ...extra]
+  const allowed = folder === 'pages' ? SCREEN_FACING_APP : []
+  const patterns = [...banned(forbidden, message, allowed), testOnly, climbing(nested), ...extra]
+  const testPatterns = [...banned(forbidden.filter((f) => f !== 'net' && f !== 'pages'), message, allowed), climbing(nested), ...extra]
   return [restrict(base, patterns, TESTS), restrict(base.map((b) => b.replace('/**', '/**/*.test.ts')), testPatterns)]
 }
 

@@ -1,5 +1,6 @@
 // Shapes shared by the request modules: what the screens send and what the
 // server answers in `Data`.
+export type { ServerReply } from '@/net/httpClient'
 
 /** Parameters of an action, members in the order the caller builds them. */
 export type Params = object

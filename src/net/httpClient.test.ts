@@ -83,6 +83,22 @@ describe('request', () => {
     )
   })
 
+  it.each([
+    { path: '/Archive/GetCustomer', sent: 'Archive/GetCustomer' },
+    { path: 'ReturnCloseBill/GetReturnCloseType', sent: 'ReturnCloseBill/GetReturnCloseType' },
+    { path: '/Archive/SetCustomerForDefaultReceiveAddress ', sent: 'Archive/SetCustomerForDefaultReceiveAddress' },
+    { path: '//FillPayBill/GetSettleStyle', sent: 'FillPayBill/GetSettleStyle' },
+  ])('joins "$path" to the base URL with one "/" and no trailing blank', async ({ path, sent }) => {
+    await send(client, path)
+    expect(server.sent[0]!.url).toBe(sent)
+  })
+
+  it('keeps an error row of a silent action without a leading "/" silent', async () => {
+    server.answers.push({ body: { StatusCode: 200, Data: [{ cState: 'Err', cInfo: '未找到' }] } })
+    await expect(send(client, 'FillPayBill/GetCustomerByCusName ')).rejects.toMatchObject({ StatusCode: 200 })
+    expect(alertMessage).not.toHaveBeenCalled()
+  })
+
   it('writes "null" for an identity not yet stored', async () => {
     await send(client, '/Service/GetBackPassword', {})
     expect(decipher(String(server.sent[0]!.headers.get('ID')))).toMatch(/^userid=null;timestamp=\d+000;sign=null;$/)

@@ -10,10 +10,12 @@ import { getDeviceType } from '@/platform/deviceType'
 import { storeGet } from '@/session/store'
 import { forcedSignOut } from '@/session/forcedSignOut'
 
-/** A reply envelope as the server sends it. */
+/** A reply envelope as the server sends it; a refused request rejects with it. */
 export interface ServerReply<T = unknown> {
   StatusCode: number
   Data: T
+  /** The server's own text on some refusals. */
+  Info?: string
 }
 
 export interface HttpClientOptions {
@@ -118,8 +120,9 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
 
   return (desc) =>
     client.request({
-      // The request address is the base URL, one "/", and the path without its leading "/".
-      url: desc.url.replace(/^\/+/, ''),
+      // The request address is the base URL, one "/", and the path without its
+      // leading "/" (some actions are configured without one) or trailing blanks.
+      url: desc.url.trim().replace(/^\/+/, ''),
       method: desc.method,
       data: desc.data,
     })

@@ -2,6 +2,7 @@
 // mismatch and rule flags, and the request that sends only digests.
 import { ref, watch } from 'vue'
 import { SetPassword } from '@/api/system'
+import { rejectionRowInfo } from '@/api/rejection'
 import { alertMessage } from '@/services'
 import { session } from '@/session'
 import { passwordDigest } from './useSignIn'
@@ -9,14 +10,6 @@ import { passwordDigest } from './useSignIn'
 /** Six ASCII letters and digits with at least one of each; case does not matter. */
 export function isValidPassword(text: string): boolean {
   return /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6}$/.test(text)
-}
-
-/** The server's reason in a refused reply, if it gave one. */
-export function refusalInfo(reason: unknown): string {
-  const data = (reason as { Data?: unknown } | null)?.Data
-  const first: unknown = Array.isArray(data) ? data[0] : undefined
-  const info = (first as { cInfo?: unknown } | null | undefined)?.cInfo
-  return typeof info === 'string' ? info : ''
 }
 
 export function usePasswordChange(onChanged: () => void) {
@@ -57,7 +50,7 @@ export function usePasswordChange(onChanged: () => void) {
     } catch (reason) {
       // An error row has already been shown untitled by the channel; the page
       // repeats it under its own title. Other failures show only the channel's.
-      const info = refusalInfo(reason)
+      const info = rejectionRowInfo(reason)
       if (info !== '') void alertMessage(info, '很抱歉')
       return
     } finally {
