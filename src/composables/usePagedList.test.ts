@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, expectTypeOf, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { usePagedList, type PageRequest } from './usePagedList'
 
@@ -38,7 +38,7 @@ describe('paging by the total page count', () => {
     { total: 0, requests: 1, pages: [] },
   ])('$total rows end after $requests requests', async ({ total, requests, pages }) => {
     const server = pagedServer(total)
-    const list = usePagedList<number, Reply>(server)
+    const list = usePagedList(server)
     await loadAll(list)
     expect(server).toHaveBeenCalledTimes(requests)
     expect(server.mock.calls.map(([page]) => page)).toEqual(
@@ -51,7 +51,7 @@ describe('paging by the total page count', () => {
 
   it('keeps nothing of the answer that lies beyond the last page', async () => {
     const { loader, calls } = manualLoader()
-    const list = usePagedList<number, Reply>(loader)
+    const list = usePagedList(loader)
     void list.load()
     calls[0]!.resolve(reply([1, 2], 1))
     await vi.waitFor(() => expect(list.loading.value).toBe(false))
@@ -67,7 +67,7 @@ describe('paging by the total page count', () => {
 describe('paging to the first empty page', () => {
   it('ends at the first empty answer, whatever the page count says', async () => {
     const server = vi.fn(async ({ iPageIndex }: PageRequest) => reply(iPageIndex <= 2 ? [iPageIndex] : [], 1))
-    const list = usePagedList<number, Reply>(server, { end: 'emptyPage', pageSize: 5 })
+    const list = usePagedList(server, { end: 'emptyPage', pageSize: 5 })
     await loadAll(list)
     expect(list.rows.value).toEqual([1, 2])
     expect(server).toHaveBeenCalledTimes(3)
@@ -76,7 +76,7 @@ describe('paging to the first empty page', () => {
 
   it('takes a custom end rule and a row reader', async () => {
     const server = pagedServer(7)
-    const list = usePagedList<string, Reply>(server, {
+    const list = usePagedList(server, {
       pageSize: 3,
       rows: (r) => r.Main.map((n) => `#${n}`),
       end: (_r, _page, got) => (got.length < 3 ? 'last' : 'more'),
@@ -90,7 +90,7 @@ describe('paging to the first empty page', () => {
 describe('one request at a time', () => {
   it('ignores a load while a page is out, even when the list set loading itself', async () => {
     const { loader, calls } = manualLoader()
-    const list = usePagedList<number, Reply>(loader)
+    const list = usePagedList(loader)
     void list.load()
     // <van-list> raises loading through v-model before it emits load.
     list.loading.value = true
@@ -106,7 +106,7 @@ describe('one request at a time', () => {
 
   it('asks for the same page again after a failure and keeps what it had', async () => {
     const { loader, calls } = manualLoader()
-    const list = usePagedList<number, Reply>(loader)
+    const list = usePagedList(loader)
     void list.load()
     calls[0]!.resolve(reply([1, 2]))
     await vi.waitFor(() => expect(list.rows.value).toEqual([1, 2]))
@@ -123,7 +123,7 @@ describe('one request at a time', () => {
 
   it('is finished without asking once the list has ended', async () => {
     const server = pagedServer(0)
-    const list = usePagedList<number, Reply>(server)
+    const list = usePagedList(server)
     await list.load()
     list.loading.value = true
     await list.load()
@@ -136,7 +136,7 @@ describe('a new query overtaking an old one', () => {
   it('loads page 1 of the new query at once and drops the old answer entirely', async () => {
     const { loader, calls } = manualLoader()
     let filter = 'A'
-    const list = usePagedList<string, Reply>((page) => loader(page), { rows: (r) => r.Main.map((n) => `${filter}${n}`) })
+    const list = usePagedList((page) => loader(page), { rows: (r) => r.Main.map((n) => `${filter}${n}`) })
     void list.load()
     calls[0]!.resolve(reply([1]))
     await vi.waitFor(() => expect(list.rows.value).toEqual(['A1']))
@@ -160,7 +160,7 @@ describe('a new query overtaking an old one', () => {
 
   it('drops a late failure and a late end of the old query too', async () => {
     const { loader, calls } = manualLoader()
-    const list = usePagedList<number, Reply>(loader)
+    const list = usePagedList(loader)
     void list.load()
     void list.refresh()
     calls[0]!.resolve(reply([], 0)) // would end the list
@@ -177,7 +177,7 @@ describe('a new query overtaking an old one', () => {
 
   it('shows the skeleton only until the first page of the current query answers', async () => {
     const { loader, calls } = manualLoader()
-    const list = usePagedList<number, Reply>(loader)
+    const list = usePagedList(loader)
     void list.refresh()
     expect(list.firstLoading.value).toBe(true)
     calls[0]!.resolve(reply([1]))
@@ -191,12 +191,24 @@ describe('a new query overtaking an old one', () => {
   it('changes nothing once its scope is gone', async () => {
     const { loader, calls } = manualLoader()
     const scope = effectScope()
-    const list = scope.run(() => usePagedList<number, Reply>(loader))!
+    const list = scope.run(() => usePagedList(loader))!
     void list.load()
     scope.stop()
     calls[0]!.resolve(reply([1]))
     await Promise.resolve()
     await Promise.resolve()
     expect(list.rows.value).toEqual([])
+  })
+})
+
+describe('types taken from the loader', () => {
+  // Checked by the type check: a screen writes no type arguments.
+  it('rows are the reply\'s Main rows, or what the rows option reads', () => {
+    const plain = effectScope().run(() => usePagedList(pagedServer(3)))!
+    expectTypeOf(plain.rows.value).toEqualTypeOf<number[]>()
+    const read = effectScope().run(() => usePagedList(pagedServer(3), { rows: (reply) => reply.Main.map(String) }))!
+    expectTypeOf(read.rows.value).toEqualTypeOf<string[]>()
+    const bare = effectScope().run(() => usePagedList(() => Promise.resolve([1, 2])))!
+    expectTypeOf(bare.rows.value).toEqualTypeOf<unknown[]>()
   })
 })

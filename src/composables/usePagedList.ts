@@ -1,6 +1,9 @@
 // A list that grows page by page as the user scrolls, for Vant's <van-list>:
 //
-//   const list = usePagedList<Row, Reply>((page) => SomeList({ ...filters, ...page }), { rows: (r) => r.Main })
+//   const list = usePagedList((page) => SomeList({ ...filters, ...page }))
+//
+// The reply's type comes from the loader and the row's from the reply's
+// `Main`, or from the `rows` option where that reads the rows itself.
 //   <van-list v-model:loading="list.loading.value" v-model:error="list.error.value"
 //             :finished="list.finished.value" @load="list.load">
 //
@@ -73,7 +76,10 @@ function pastTotalPage(reply: unknown, page: PageRequest): PageEnd {
   return page.iPageIndex > total ? 'past' : 'more'
 }
 
-export function usePagedList<Row, Reply = unknown>(
+/** The row type of a reply's `Main`; unknown for a reply without one. */
+export type MainRow<Reply> = Reply extends { Main?: ReadonlyArray<infer R> | null } ? R : unknown
+
+export function usePagedList<Reply, Row = MainRow<Reply>>(
   loader: (page: PageRequest) => Promise<Reply>,
   options: PagedListOptions<Row, Reply> = {},
 ): PagedList<Row> {
