@@ -1,10 +1,12 @@
 // The archive: dealer records and a manager's dealers, the goods catalogue as
-// one dealer sees it, the goods a dealer is authorised for, invoice types,
-// head portraits and the home screen's to-do prompts.
+// one dealer sees it, the goods a dealer is authorised for, invoice types, a
+// dealer's receiving addresses, invoice data and invoice recipient
+// (profileRecords.ts), head portraits and the home screen's to-do prompts.
 import { callerAccount, dealerScope, mayReadDealer, ownDealers, ownParty, readableDealers } from '../access'
 import { ownEntry, type Params } from '../params'
 import { pageOf } from '../paging'
 import { keepUpload, pictureURL } from '../pictures'
+import { addressRows, taxAddressRows, taxTicketRows } from '../profileRecords'
 import type { InventoryArchive } from '../seed/catalogue'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
 
@@ -144,6 +146,12 @@ export const actions = {
       return type ? [{ ...type }] : []
     })
   },
+
+  GetCustomerForReceiveAddressList: (params, ctx) => addressRows('dealer', params, ctx),
+
+  GetCustomerForTaxTicket: (params, ctx) => taxTicketRows('dealer', params, ctx),
+
+  GetCustomerForTaxAddress: (params, ctx) => taxAddressRows('dealer', params, ctx),
 
   // Managers and dealers upload their portraits here; a cellar owner's goes
   // through /System/UploadImage and SetCellarOwnerForFieldItem of JarLiquor.

@@ -1,7 +1,9 @@
 // Sealed-jar liquor: the cellar owner's record, read by the setting screen and
-// changed one field at a time (the portrait among them).
+// changed one field at a time (the portrait among them); the owner's receiving
+// addresses, invoice data and invoice recipient (profileRecords.ts).
 import { mayReadOwner, ownOwnerCode } from '../access'
 import { findPicture, pictureURL } from '../pictures'
+import { addressRows, taxAddressRows, taxTicketRows } from '../profileRecords'
 import type { CellarOwner } from '../seed/accounts'
 import { errRow, okRow, type Actions } from '../types'
 
@@ -20,6 +22,12 @@ export const actions = {
       .filter((o) => (!code || o.cCellarOwnerCode === code) && (!mobile || o.cMobilePhone === mobile) && mayReadOwner(ctx, o))
       .map((o) => ({ ...o }))
   },
+
+  GetCellarOwnerForReceiveAddressList: (params, ctx) => addressRows('owner', params, ctx),
+
+  GetJarLiquorCellarOwnerForTaxTicketList: (params, ctx) => taxTicketRows('owner', params, ctx),
+
+  GetJarLiquorCellarOwnerForTaxAddressList: (params, ctx) => taxAddressRows('owner', params, ctx),
 
   SetCellarOwnerForFieldItem(params, ctx) {
     const owner: OwnerRecord | undefined = ctx.db.cellarOwners.find((o) => o.cCellarOwnerID === params.trimmed('cCellarOwnerID'))

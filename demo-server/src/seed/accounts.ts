@@ -186,6 +186,16 @@ export function accountsSeed() {
       cCellarOwnerID: 'COID0001', cCellarOwnerCode: 'CO0001', cCellarOwnerName: '赵雅琴',
       cMobilePhone: '13800000003', cCusCode: 'C0001', cHeadImageURL: '',
     },
+    // Two more owners of C0001 without a sign-in of their own: one with five
+    // receiving addresses, one with no profile records (seed/profile.ts).
+    {
+      cCellarOwnerID: 'COID0002', cCellarOwnerCode: 'CO0002', cCellarOwnerName: '钱文博',
+      cMobilePhone: '13912340011', cCusCode: 'C0001', cHeadImageURL: '',
+    },
+    {
+      cCellarOwnerID: 'COID0003', cCellarOwnerCode: 'CO0003', cCellarOwnerName: '郑晓东',
+      cMobilePhone: '13912340013', cCusCode: 'C0001', cHeadImageURL: '',
+    },
   ]
 
   return { accounts, customers, contacts, persons, cellarOwners }
