@@ -1,7 +1,7 @@
 // SellOrderBillApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
 import { post } from '@/net/post'
-import type { BillSaveBody, Params, ResultRow, RowsReply } from './types'
+import type { BillReply, BillSaveBody, Params, ResultRow, RowsReply } from './types'
 
 export function SellOrderBillListForCus<T = unknown>(params?: Params) {
   return post<T>('/SellOrderBill/SellOrderBillListForCus', params)
@@ -19,7 +19,27 @@ export function SellOrderBillForTraces<T = unknown>(params?: Params) {
   return post<T>('/SellOrderBill/SellOrderBillForTraces', params)
 }
 
-export function CustomerBalance<T = unknown>(params?: Params) {
+/** A dealer's balances, the one `Main` row of `CustomerBalance` (yuan). */
+export interface CustomerBalanceMain {
+  cCusName: string
+  /** Money on the dealer's account. */
+  iAccountBalanceMoney: number
+  /** Credit line; shown only when above 0. */
+  iCreditBalanceMoney: number
+  /** Special-support money in total; caps the write-off goods of an order. */
+  iSupportBalanceMoney: number
+}
+
+/** One special-support item of `CustomerBalance`: its balance in yuan. */
+export interface SupportItem {
+  cItemCode: string
+  cItemName: string
+  iBalanceMoney: number
+}
+
+export type CustomerBalanceReply = BillReply<CustomerBalanceMain, SupportItem>
+
+export function CustomerBalance<T = CustomerBalanceReply>(params: { cCusCode: string }) {
   return post<T>('/SellOrderBill/CustomerBalance', params)
 }
 

@@ -1,7 +1,7 @@
 // SystemApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
 import { post } from '@/net/post'
-import type { Params, RowsReply } from './types'
+import type { BillReply, Params, RowsReply } from './types'
 export { GetCustomer } from './customerArchive'
 
 export interface MobilePhoneParams {
@@ -144,15 +144,61 @@ export function GetBusinessMessage<T = RowsReply<BusinessMessage>>(params: Recor
   return post<T>('/Archive/GetBusinessMessage', params)
 }
 
-export function LookSellContract<T = unknown>(params?: Params) {
+/** A dealer's contract as the contract actions answer it; the head of `LookSellContract` carries the targets too. */
+export interface SellContract {
+  cSellContractID: string
+  cContractCode: string
+  cContractName: string
+  dBeginDate: string
+  dEndDate: string
+  cCusName: string
+  cBillState?: string
+  cContractType?: string
+  iYear?: number
+  iYearTargetMoney?: number
+  iSellTon?: number | string
+  cCusType?: string
+  cServicePer?: string
+  /** The quarterly (`iQuarter1Money`...) and monthly (`iMonth1Money`...) targets. */
+  [target: `iQuarter${number}Money` | `iMonth${number}Money`]: number | undefined
+}
+
+/** A goods row of a contract. */
+export interface SellContractGoods {
+  cInvCode: string
+  cInvName: string
+  cInvStd?: string
+  iOrderPrice?: number
+  cComUnitName?: string
+}
+
+/** One scanned page of a contract. */
+export interface SellContractImage {
+  cFilePath: string
+}
+
+/** Members in this order; both dates always empty, `iYear` the year's text or "" for all years. */
+export interface SellContractQuery {
+  cPersonCode: string
+  cCusCode: string
+  dBeginDate: ''
+  dEndDate: ''
+  iYear: string
+}
+
+export interface SellContractIdParams {
+  cSellContractID: string
+}
+
+export function LookSellContract<T = BillReply<SellContract, SellContractGoods>>(params: SellContractIdParams) {
   return post<T>('/SellContracte/LookSellContract', params)
 }
 
-export function GetSellContractImage<T = unknown>(params?: Params) {
+export function GetSellContractImage<T = RowsReply<SellContractImage>>(params: SellContractIdParams) {
   return post<T>('/SellContracte/GetSellContractImage', params)
 }
 
-export function QuerySellContract<T = unknown>(params?: Params) {
+export function QuerySellContract<T = RowsReply<SellContract>>(params: SellContractQuery) {
   return post<T>('/SellContracte/QuerySellContract', params)
 }
 
