@@ -1,7 +1,7 @@
 // Sales orders: the home screen's figures (unfinished orders, a manager's open
-// sales target) and a dealer's sign-off of a delivery note with up to three
+// sales target), a dealer's balances, and a dealer's sign-off of a delivery note with up to three
 // uploaded photos, kept by note id for the order details to read back.
-import { callerAccount, dealerScope } from '../access'
+import { callerAccount, dealerScope, ownDealers } from '../access'
 import { ownEntry } from '../params'
 import { findPicture } from '../pictures'
 import type { Db } from '../seed'
@@ -19,6 +19,26 @@ export const actions = {
     if (!dealers) return errRow('无权查看该经销商的数据')
     const iBillNum = dealers.reduce((sum, c) => sum + (ownEntry(ctx.db.homeUnfinishedOrders, c) ?? 0), 0)
     return [{ iBillNum }]
+  },
+
+  // One dealer by name: a dealer its own code, a manager one of its dealers.
+  CustomerBalance(params, ctx) {
+    const cusCode = params.trimmed('cCusCode')
+    const customer = ownDealers(ctx).includes(cusCode) ? ctx.db.customers.find((c) => c.cCusCode === cusCode) : undefined
+    if (!customer) return errRow('无权查看该经销商的余额')
+    return {
+      Main: [
+        {
+          cCusName: customer.cCusName,
+          iAccountBalanceMoney: customer.iAccountBalance,
+          iCreditBalanceMoney: ownEntry(ctx.db.creditLines, cusCode) ?? 0,
+          iSupportBalanceMoney: customer.iSupportBalance,
+        },
+      ],
+      Detail: ctx.db.supportItems
+        .filter((item) => item.cCusCode === cusCode)
+        .map(({ cItemCode, cItemName, iBalanceMoney }) => ({ cItemCode, cItemName, iBalanceMoney })),
+    }
   },
 
   CustomerTaskNoFinishForPerson(_params, ctx) {

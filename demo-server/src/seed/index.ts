@@ -17,6 +17,7 @@ import type { Session } from '../types'
 import { accountsSeed } from './accounts'
 import { announcementsSeed } from './announcements'
 import { catalogueSeed } from './catalogue'
+import { financeSeed } from './finance'
 import { homeSeed } from './home'
 import { ordersSeed } from './orders'
 import { picturesSeed } from './pictures'
@@ -58,6 +59,7 @@ export function seed() {
     ordersSeed(),
     profileSeed(),
     picturesSeed(),
+    financeSeed(),
   )
 }
 
