@@ -2,8 +2,11 @@
 import { describe, expect, it } from 'vitest'
 import * as Archive from './handlers/Archive'
 import * as JarLiquor from './handlers/JarLiquor'
+import { storePicture } from './pictures'
 import { NO_ADDRESS } from './profileRecords'
+import { seed } from './seed'
 import { ctxFor, refused, run } from './testing'
+import type { Ctx } from './types'
 
 const DEALER = '13800000001'
 const MANAGER = '13800000002'
@@ -69,5 +72,175 @@ describe('profile record reads', () => {
       if (ok) expect(reply[0]).not.toMatchObject({ cState: 'Err' })
       else expect(reply).toEqual([refused])
     }
+  })
+})
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])
+
+function newAddress(more: object = {}) {
+  return {
+    cReceiveAddressID: '', cReceiveEmail: '', cReceivePer: '陈晓峰', cReceivePhone: '13912345678',
+    cReceiveAddress: '浙江省宁波市海曙区中山西路1号', iIsDefault: 0, cProvince: '浙江省', cCity: '宁波市', cCounty: '海曙区',
+    cCusCode: 'C0002', ...more,
+  }
+}
+
+const marks = (ctx: Ctx) =>
+  (run(dealerReads.addresses, { cCusCode: 'C0002' }, ctx) as Array<{ cReceiveAddressID: string; iIsDefault: number }>).map(
+    (a) => [a.cReceiveAddressID, a.iIsDefault],
+  )
+
+describe('receiving address changes', () => {
+  const { SaveCustomerForReceiveAddress: save, DeleteCustomerForReceiveAddress: remove, SetCustomerForDefaultReceiveAddress: setDefault } =
+    Archive.actions
+
+  it('adds, makes default and deletes a dealer’s own addresses', () => {
+    const ctx = ctxFor(NEW_DEALER)
+    const first = run(save, newAddress({ iIsDefault: '1' }), ctx)
+    expect(first).toEqual([expect.objectContaining({ cState: 'OK', cReceiveAddressID: expect.any(String) })])
+    const second = run(save, newAddress(), ctx)[0].cReceiveAddressID as string
+    expect(marks(ctx)).toEqual([[first[0].cReceiveAddressID, 1], [second, 0]])
+
+    expect(run(setDefault, { cReceiveAddressID: second, cSetPer: '宁波三江酒类经营部' }, ctx)[0].cState).toBe('OK')
+    expect(marks(ctx)).toEqual([[first[0].cReceiveAddressID, 0], [second, 1]])
+
+    expect(run(remove, { cReceiveAddressID: first[0].cReceiveAddressID, cDeletePer: '宁波三江酒类经营部' }, ctx)[0].cState).toBe('OK')
+    expect(marks(ctx)).toEqual([[second, 1]])
+    expect(run(remove, { cReceiveAddressID: second, cDeletePer: '' }, ctx)[0].cState).toBe('OK')
+    expect(run(dealerReads.addresses, { cCusCode: 'C0002' }, ctx)).toEqual([{ cState: 'Err', cInfo: NO_ADDRESS }])
+  })
+
+  it('adds an owner’s address under the owner, with the empty dealer code it sends', () => {
+    const ctx = ctxFor(OWNER)
+    const body = newAddress({ cCusCode: '', cCellarOwnerCode: 'CO0001', iIsDefault: '0' })
+    expect(run(JarLiquor.actions.SaveCellarOwnerForReceiveAddress, body, ctx)[0].cState).toBe('OK')
+    const rows = run(ownerReads.addresses, { cCellarOwnerCode: 'CO0001' }, ctx)
+    expect(rows).toHaveLength(3)
+    expect(rows[2]).toMatchObject({ cCellarOwnerCode: 'CO0001', cCusCode: '', iIsDefault: 0 })
+  })
+
+  it.each([
+    { fault: 'a five-digit mobile', mobile: NEW_DEALER, body: { cReceivePhone: '13912' } },
+    { fault: 'a mobile starting with 2', mobile: NEW_DEALER, body: { cReceivePhone: '23912345678' } },
+    { fault: 'no receiver', mobile: NEW_DEALER, body: { cReceivePer: ' ' } },
+    { fault: 'no province', mobile: NEW_DEALER, body: { cProvince: '' } },
+    { fault: 'no address', mobile: NEW_DEALER, body: { cReceiveAddress: '' } },
+    { fault: 'an id to edit', mobile: NEW_DEALER, body: { cReceiveAddressID: 'RA0001' } },
+    { fault: 'a default mark of 2', mobile: NEW_DEALER, body: { iIsDefault: 2 } },
+    { fault: 'another dealer’s code', mobile: DEALER, body: {} },
+    { fault: 'a manager for its dealer', mobile: MANAGER, body: {} },
+  ])('refuses an address with $fault', ({ mobile, body }) => {
+    const ctx = ctxFor(mobile)
+    expect(run(save, newAddress(body), ctx)).toEqual([refused])
+    expect(ctx.db.receiveAddresses.filter((a) => a.cCusCode === 'C0002')).toEqual([])
+  })
+
+  it.each([
+    { who: 'a dealer, another dealer’s address', mobile: NEW_DEALER, id: 'RA0001' },
+    { who: 'a manager, its dealer’s address', mobile: MANAGER, id: 'RA0001' },
+    { who: 'a dealer, its owner’s address', mobile: DEALER, id: 'RA0009' },
+    { who: 'a dealer, an unknown id', mobile: DEALER, id: 'RA9999' },
+  ])('refuses $who on delete and default, changing nothing', ({ mobile, id }) => {
+    const ctx = ctxFor(mobile)
+    const before = structuredClone(ctx.db.receiveAddresses)
+    expect(run(remove, { cReceiveAddressID: id, cDeletePer: '' }, ctx)).toEqual([refused])
+    expect(run(setDefault, { cReceiveAddressID: id, cSetPer: '' }, ctx)).toEqual([refused])
+    expect(run(JarLiquor.actions.DeleteCellarOwnerForReceiveAddress, { cReceiveAddressID: id, cDeletePer: '' }, ctx)).toEqual([refused])
+    expect(ctx.db.receiveAddresses).toEqual(before)
+  })
+})
+
+function ticketBody(more: object = {}) {
+  return {
+    cTaxTicketCaption: '宁波三江酒类经营部', cTaxTicketNum: '91330200000000002X', cTaxTicketAddress: '浙江省宁波市海曙区示例街8号',
+    cTaxTicketPhone: '0574-87000000', cTaxTicketBank: '示例银行宁波分行', cTaxTicketAccount: '6222000000000000002',
+    cTaxTicketTypeCode: '001', cFilePathID1: '', cFilePathID2: '', cFilePathID3: '', cCusCode: 'C0002', ...more,
+  }
+}
+
+describe('invoice data changes', () => {
+  const save = Archive.actions.SaveCustomerForTaxTicket
+  const read = (ctx: Ctx) => run(dealerReads.ticket, { cCusCode: 'C0002' }, ctx)
+
+  it('keeps type "0" without pictures, under review, and then refuses another change', () => {
+    const ctx = ctxFor(NEW_DEALER)
+    const body = { cTaxTicketCaption: '', cTaxTicketNum: '', cTaxTicketAddress: '', cTaxTicketPhone: '', cTaxTicketBank: '', cTaxTicketAccount: '' }
+    expect(run(save, { ...body, cTaxTicketTypeCode: '0', cCusCode: 'C0002' }, ctx)[0].cState).toBe('OK')
+    expect(read(ctx)).toEqual([expect.objectContaining({ cTaxTicketTypeCode: '0', cTaxTicketTypeName: '不开发票', iState: 0, cImagPath1: '' })])
+    expect(run(save, ticketBody(), ctx)).toEqual([refused])
+  })
+
+  it('keeps the caller’s uploaded licence and certificate', () => {
+    const ctx = ctxFor(NEW_DEALER)
+    const licence = storePicture(ctx, JPEG)!.cUploadFileID
+    const certificate = storePicture(ctx, JPEG)!.cUploadFileID
+    expect(run(save, ticketBody({ cFilePathID1: licence, cFilePathID3: certificate }), ctx)[0].cState).toBe('OK')
+    expect(read(ctx)[0]).toMatchObject({
+      iState: 0, cImagPathID1: licence, cImagPath1: `/uploads/${licence}.jpg`, cImagPathID3: certificate, cImagPath3: `/uploads/${certificate}.jpg`,
+    })
+  })
+
+  it('takes a rejected record back with the pictures it holds', () => {
+    const db = seed()
+    db.taxTickets.find((t) => t.cCusCode === 'C0001')!.iState = 2
+    const ctx = ctxFor(DEALER, { db })
+    const body = ticketBody({ cCusCode: 'C0001', cFilePathID1: 'SEED-C0001-1', cFilePathID3: 'SEED-C0001-3' })
+    expect(run(save, body, ctx)[0].cState).toBe('OK')
+    expect(run(dealerReads.ticket, { cCusCode: 'C0001' }, ctx)[0]).toMatchObject({ iState: 0, cImagPath1: '/profile/licence.svg', cImagPath3: '/profile/certificate.svg' })
+  })
+
+  it.each([
+    { fault: 'approved data', mobile: DEALER, body: { cCusCode: 'C0001' } },
+    { fault: 'data under review', mobile: OWNER, body: { cCusCode: undefined, cCellarOwnerCode: 'CO0001' }, owner: true },
+    { fault: 'an unknown type', mobile: NEW_DEALER, body: { cTaxTicketTypeCode: '009' } },
+    { fault: 'no title', mobile: NEW_DEALER, body: { cTaxTicketCaption: '' } },
+    { fault: 'no licence', mobile: NEW_DEALER, body: {}, noLicence: true },
+    { fault: 'a licence id never uploaded', mobile: NEW_DEALER, body: { cFilePathID1: 'SEED-C0001-1' } },
+    { fault: 'another account’s upload', mobile: NEW_DEALER, body: {}, foreignLicence: true },
+    { fault: 'a manager for its dealer', mobile: MANAGER, body: {} },
+  ])('refuses $fault', ({ mobile, body, owner, noLicence, foreignLicence }) => {
+    const ctx = ctxFor(mobile)
+    const uploader = foreignLicence ? { ...ctx, session: { userid: DEALER, token: 't' } } : ctx
+    const licence = noLicence ? '' : storePicture(uploader, JPEG)!.cUploadFileID
+    const before = structuredClone(ctx.db.taxTickets)
+    const action = owner ? JarLiquor.actions.SaveJarLiquorCellarOwnerForTaxTicket : save
+    expect(run(action, ticketBody({ cFilePathID1: licence, ...body }), ctx)).toEqual([refused])
+    expect(ctx.db.taxTickets).toEqual(before)
+  })
+})
+
+describe('invoice recipient changes', () => {
+  const saveOwn = JarLiquor.actions.SaveJarLiquorCellarOwnerForTaxAddress
+  const saveDealer = Archive.actions.SaveCustomerForTaxAddress
+
+  it('takes an owner’s rejected record back whole, puts it under review and refuses a change while it is', () => {
+    const ctx = ctxFor(OWNER)
+    const [kept] = run(ownerReads.recipient, { cCellarOwnerCode: 'CO0001' }, ctx)
+    const body = { ...kept, cTaxPer: '赵雅琴（收）', cProvince: '', cCity: '', cCounty: '', dRejectDate: '2026-12-20T10:30:00', cCusCode: '' }
+    expect(run(saveOwn, body, ctx)).toEqual([expect.objectContaining({ cState: 'OK', cTaxAddressID: 'TA0004' })])
+    expect(run(ownerReads.recipient, { cCellarOwnerCode: 'CO0001' }, ctx)).toEqual([
+      expect.objectContaining({ cTaxAddressID: 'TA0004', cTaxPer: '赵雅琴（收）', iState: 0 }),
+    ])
+    expect(run(saveOwn, body, ctx)).toEqual([refused])
+  })
+
+  it('adds a first record for a dealer without one', () => {
+    const ctx = ctxFor(NEW_DEALER)
+    const body = { cTaxPer: '陈晓峰', cTaxPhone: '0574-87000000', cTaxAddress: '宁波市海曙区示例街8号', cTaxEmail: 'sj@example.com', cCusCode: 'C0002', cProvince: '', cCity: '', cCounty: '', cTaxAddressID: '' }
+    expect(run(saveDealer, body, ctx)[0].cState).toBe('OK')
+    expect(run(dealerReads.recipient, { cCusCode: 'C0002' }, ctx)).toEqual([expect.objectContaining({ cTaxPer: '陈晓峰', iState: 0, cCusCode: 'C0002' })])
+  })
+
+  it.each([
+    { fault: 'an empty e-mail', mobile: DEALER, body: { cTaxEmail: '' } },
+    { fault: 'another record’s id', mobile: DEALER, body: { cTaxAddressID: 'TA0002' } },
+    { fault: 'another dealer’s code', mobile: DEALER, body: { cCusCode: 'C0003', cTaxAddressID: '' } },
+    { fault: 'a manager for its dealer', mobile: MANAGER, body: {} },
+  ])('refuses $fault', ({ mobile, body }) => {
+    const ctx = ctxFor(mobile)
+    const [kept] = run(dealerReads.recipient, { cCusCode: 'C0001' }, ctxFor(DEALER, { db: ctx.db }))
+    const before = structuredClone(ctx.db.taxAddresses)
+    expect(run(saveDealer, { ...kept, ...body }, ctx)).toEqual([refused])
+    expect(ctx.db.taxAddresses).toEqual(before)
   })
 })

@@ -1,6 +1,8 @@
 // JarLiquorApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
 import { post } from '@/net/post'
+import type { DeleteAddressParams, NewReceiveAddress, ReceiveAddress } from './receiveAddress'
+import type { TaxAddress, TaxAddressSave, TaxTicket, TaxTicketSave } from './taxTicket'
 import type { BillSaveBody, Params, ResultRow, RowsReply } from './types'
 
 export interface CellarOwnerFieldParams {
@@ -32,35 +34,43 @@ export function GetJarLiquorCellarOwnerForList<T = RowsReply<JarLiquorCellarOwne
   return post<T>('/JarLiquor/GetJarLiquorCellarOwnerForList', params)
 }
 
-export function GetCellarOwnerForReceiveAddressList<T = unknown>(params?: Params) {
+export interface CellarOwnerCodeParams {
+  cCellarOwnerCode: string
+}
+
+/** Silent on the channel: an owner without addresses is refused with "未找到经销商收货地址信息！". */
+export function GetCellarOwnerForReceiveAddressList<T = RowsReply<ReceiveAddress>>(params: CellarOwnerCodeParams) {
   return post<T>('/JarLiquor/GetCellarOwnerForReceiveAddressList', params)
 }
 
-export function SaveCellarOwnerForReceiveAddress<T = unknown>(params?: Params) {
+/** An owner's new address names no dealer: `cCusCode` goes empty. */
+export function SaveCellarOwnerForReceiveAddress<T = RowsReply<ResultRow>>(
+  params: NewReceiveAddress & { cCellarOwnerCode: string; cCusCode: '' },
+) {
   return post<T>('/JarLiquor/SaveCellarOwnerForReceiveAddress', params)
 }
 
-export function DeleteCellarOwnerForReceiveAddress<T = unknown>(params?: Params) {
+export function DeleteCellarOwnerForReceiveAddress<T = RowsReply<ResultRow>>(params: DeleteAddressParams) {
   return post<T>('/JarLiquor/DeleteCellarOwnerForReceiveAddress', params)
 }
 
-export function SetCellarOwnerForDefaultReceiveAddress<T = unknown>(params?: Params) {
+export function SetCellarOwnerForDefaultReceiveAddress<T = RowsReply<ResultRow>>(params: { cReceiveAddressID: string }) {
   return post<T>('/JarLiquor/SetCellarOwnerForDefaultReceiveAddress', params)
 }
 
-export function SaveJarLiquorCellarOwnerForTaxTicket<T = unknown>(params?: Params) {
+export function SaveJarLiquorCellarOwnerForTaxTicket<T = RowsReply<ResultRow>>(params: TaxTicketSave & { cCellarOwnerCode: string }) {
   return post<T>('/JarLiquor/SaveJarLiquorCellarOwnerForTaxTicket', params)
 }
 
-export function GetJarLiquorCellarOwnerForTaxAddressList<T = unknown>(params?: Params) {
+export function GetJarLiquorCellarOwnerForTaxAddressList<T = RowsReply<TaxAddress>>(params: CellarOwnerCodeParams) {
   return post<T>('/JarLiquor/GetJarLiquorCellarOwnerForTaxAddressList', params)
 }
 
-export function SaveJarLiquorCellarOwnerForTaxAddress<T = unknown>(params?: Params) {
+export function SaveJarLiquorCellarOwnerForTaxAddress<T = RowsReply<ResultRow>>(params: TaxAddressSave & { cCellarOwnerCode: string }) {
   return post<T>('/JarLiquor/SaveJarLiquorCellarOwnerForTaxAddress', params)
 }
 
-export function GetJarLiquorCellarOwnerForTaxTicketList<T = unknown>(params?: Params) {
+export function GetJarLiquorCellarOwnerForTaxTicketList<T = RowsReply<TaxTicket>>(params: CellarOwnerCodeParams) {
   return post<T>('/JarLiquor/GetJarLiquorCellarOwnerForTaxTicketList', params)
 }
 

@@ -6,7 +6,16 @@ import { callerAccount, dealerScope, mayReadDealer, ownDealers, ownParty, readab
 import { ownEntry, type Params } from '../params'
 import { pageOf } from '../paging'
 import { keepUpload, pictureURL } from '../pictures'
-import { addressRows, taxAddressRows, taxTicketRows } from '../profileRecords'
+import {
+  addressRows,
+  deleteAddress,
+  saveAddress,
+  saveTaxAddress,
+  saveTaxTicket,
+  setDefaultAddress,
+  taxAddressRows,
+  taxTicketRows,
+} from '../profileRecords'
 import type { InventoryArchive } from '../seed/catalogue'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
 
@@ -148,10 +157,15 @@ export const actions = {
   },
 
   GetCustomerForReceiveAddressList: (params, ctx) => addressRows('dealer', params, ctx),
+  SaveCustomerForReceiveAddress: (params, ctx) => saveAddress('dealer', params, ctx),
+  DeleteCustomerForReceiveAddress: (params, ctx) => deleteAddress('dealer', params, ctx),
+  SetCustomerForDefaultReceiveAddress: (params, ctx) => setDefaultAddress('dealer', params, ctx),
 
   GetCustomerForTaxTicket: (params, ctx) => taxTicketRows('dealer', params, ctx),
+  SaveCustomerForTaxTicket: (params, ctx) => saveTaxTicket('dealer', params, ctx),
 
   GetCustomerForTaxAddress: (params, ctx) => taxAddressRows('dealer', params, ctx),
+  SaveCustomerForTaxAddress: (params, ctx) => saveTaxAddress('dealer', params, ctx),
 
   // Managers and dealers upload their portraits here; a cellar owner's goes
   // through /System/UploadImage and SetCellarOwnerForFieldItem of JarLiquor.

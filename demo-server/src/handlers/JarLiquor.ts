@@ -3,7 +3,16 @@
 // addresses, invoice data and invoice recipient (profileRecords.ts).
 import { mayReadOwner, ownOwnerCode } from '../access'
 import { findPicture, pictureURL } from '../pictures'
-import { addressRows, taxAddressRows, taxTicketRows } from '../profileRecords'
+import {
+  addressRows,
+  deleteAddress,
+  saveAddress,
+  saveTaxAddress,
+  saveTaxTicket,
+  setDefaultAddress,
+  taxAddressRows,
+  taxTicketRows,
+} from '../profileRecords'
 import type { CellarOwner } from '../seed/accounts'
 import { errRow, okRow, type Actions } from '../types'
 
@@ -24,10 +33,15 @@ export const actions = {
   },
 
   GetCellarOwnerForReceiveAddressList: (params, ctx) => addressRows('owner', params, ctx),
+  SaveCellarOwnerForReceiveAddress: (params, ctx) => saveAddress('owner', params, ctx),
+  DeleteCellarOwnerForReceiveAddress: (params, ctx) => deleteAddress('owner', params, ctx),
+  SetCellarOwnerForDefaultReceiveAddress: (params, ctx) => setDefaultAddress('owner', params, ctx),
 
   GetJarLiquorCellarOwnerForTaxTicketList: (params, ctx) => taxTicketRows('owner', params, ctx),
+  SaveJarLiquorCellarOwnerForTaxTicket: (params, ctx) => saveTaxTicket('owner', params, ctx),
 
   GetJarLiquorCellarOwnerForTaxAddressList: (params, ctx) => taxAddressRows('owner', params, ctx),
+  SaveJarLiquorCellarOwnerForTaxAddress: (params, ctx) => saveTaxAddress('owner', params, ctx),
 
   SetCellarOwnerForFieldItem(params, ctx) {
     const owner: OwnerRecord | undefined = ctx.db.cellarOwners.find((o) => o.cCellarOwnerID === params.trimmed('cCellarOwnerID'))
