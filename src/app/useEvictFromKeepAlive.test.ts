@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { KeepAlive, defineComponent, h, onMounted, onUnmounted, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { RouterView, createMemoryHistory, createRouter, type LocationQuery, type Router } from 'vue-router'
+import { queryFlag } from '@/utils/query'
 import App from './App.vue'
 import { ScreenCacheScope, createScreenCache, rootScreenCache, useScreenCacheOutlet } from './screenCache'
 import { type EvictForm, leavesCache, useEvictFromKeepAlive } from './useEvictFromKeepAlive'
@@ -110,6 +111,19 @@ describe('leavesCache', () => {
   ] as const)('form $form for $target leaves: $leaves', ({ form, target, leaves }) => {
     expect(leavesCache(form, ['/returnDetails', '/accountDetails'], target)).toBe(leaves)
   })
+
+  const fromCart = { path: '/product_detail', query: (query: LocationQuery) => queryFlag(query, 'fromOrderPage') }
+  it.each([
+    { target: { path: '/product_detail', query: { fromOrderPage: 'true' } }, leaves: false },
+    { target: { path: '/Product_Detail', query: { fromOrderPage: true } as unknown as LocationQuery }, leaves: false },
+    { target: { path: '/product_detail', query: { fromOrderPage: 'false' } }, leaves: true },
+    { target: { path: '/product_detail', query: {} }, leaves: true },
+    { target: { path: '/product_detail' }, leaves: true },
+    { target: { path: '/order_invoice', query: { fromOrderPage: 'true' } }, leaves: false },
+    { target: { path: '/index', query: { fromOrderPage: 'true' } }, leaves: true },
+  ])('form A with a query entry for $target leaves: $leaves', ({ target, leaves }) => {
+    expect(leavesCache('A', ['/order_invoice', fromCart], target)).toBe(leaves)
+  })
 })
 
 describe('a cached screen', () => {
@@ -150,6 +164,20 @@ describe('a cached screen', () => {
     await go('/leaver')
     expect(wrapper!.text()).toBe('Leaver:1')
     expect(lifecycle).not.toContain('Leaver destroyed')
+  })
+
+  it('keeps two cached screens apart when one opens the other', async () => {
+    await start()
+    await go('/form')
+    await tap()
+    await go('/shared')
+    expect(wrapper!.text()).toBe('Shared:0')
+    await tap()
+    // The form stays on this exit; the shared screen's list does not name the form.
+    await go('/form')
+    expect(wrapper!.text()).toBe('Form:1')
+    expect(lifecycle).toContain('Shared destroyed')
+    expect(lifecycle).not.toContain('Form destroyed')
   })
 
   it('is not dropped when the same screen shown through an uncached route leaves', async () => {

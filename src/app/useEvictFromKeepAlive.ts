@@ -7,11 +7,14 @@
 //   useEvictFromKeepAlive('A', ['/payDetails', '/PaySearch', '/payEdit'])
 //   // a form: stays on every exit but the ones that lead back where it came from
 //   useEvictFromKeepAlive('B', ['/payment'])
+//   // an entry may also ask the target's query: the product detail counts
+//   // only when a cart opened it
+//   useEvictFromKeepAlive('A', [{ path: '/product_detail', query: (q) => queryFlag(q, 'fromOrderPage') }])
 //
 // A screen that leaves is destroyed once its route is left and is created
 // afresh, loading its data again, the next time its route is entered.
 import { getCurrentInstance } from 'vue'
-import { onBeforeRouteLeave } from 'vue-router'
+import { type LocationQuery, onBeforeRouteLeave } from 'vue-router'
 import { screenKind, useHoldingScreenCache } from './screenCache'
 
 /**
@@ -27,14 +30,28 @@ function samePath(path: string): string {
   return lower.length > 1 && lower.endsWith('/') ? lower.slice(0, -1) : lower
 }
 
-/** Whether a screen with this form and list leaves its cache for the target path. */
-export function leavesCache(form: EvictForm, paths: readonly string[], targetPath: string): boolean {
-  const target = samePath(targetPath)
-  const listed = paths.some((path) => samePath(path) === target)
+/** A path of a screen's list; an entry with `query` names the path only for targets whose query passes it. */
+export type LeavePath = string | { path: string; query: (query: LocationQuery) => boolean }
+
+/** Where a leave goes: the path, and the query when the list asks for it. */
+export interface LeaveTarget {
+  path: string
+  query?: LocationQuery
+}
+
+function names(entry: LeavePath, target: LeaveTarget): boolean {
+  if (typeof entry === 'string') return samePath(entry) === samePath(target.path)
+  return samePath(entry.path) === samePath(target.path) && entry.query(target.query ?? {})
+}
+
+/** Whether a screen with this form and list leaves its cache for the target. */
+export function leavesCache(form: EvictForm, paths: readonly LeavePath[], target: string | LeaveTarget): boolean {
+  const to = typeof target === 'string' ? { path: target } : target
+  const listed = paths.some((entry) => names(entry, to))
   return form === 'A' ? !listed : listed
 }
 
-export function useEvictFromKeepAlive(form: EvictForm, paths: readonly string[]): void {
+export function useEvictFromKeepAlive(form: EvictForm, paths: readonly LeavePath[]): void {
   // Only the cache whose outlet shows this very screen: the same screen shown
   // through an uncached route belongs to none, and must not drop the cached
   // one of its kind. The plain outlet destroys it on leaving anyway.
@@ -45,7 +62,7 @@ export function useEvictFromKeepAlive(form: EvictForm, paths: readonly string[])
   onBeforeRouteLeave((to) => {
     // Decided again on every leave: a leave that a guard turned elsewhere is
     // decided by where it goes in the end.
-    if (leavesCache(form, paths, to.path)) cache.remove(kind)
+    if (leavesCache(form, paths, to)) cache.remove(kind)
     else cache.add(kind)
   })
 }
