@@ -1,13 +1,73 @@
 // SellOrderBillApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
 import { post } from '@/net/post'
-import type { BillReply, BillSaveBody, Params, ResultRow, RowsReply } from './types'
+import type { BillReply, BillSaveBody, PagedReply, Params, ResultRow, RowsReply } from './types'
 
-export function SellOrderBillListForCus<T = unknown>(params?: Params) {
+/** One page of sell orders; members in this order. */
+export interface SellOrderListParams {
+  /** The dealer; "" on a manager's list for all of the manager's dealers. */
+  cCusCode: string
+  /** "YYYY-MM-DD" or "". */
+  dBeginDate: string
+  dEndDate: string
+  /** A state code as text; "8" for every state. */
+  iBillState: string
+  /** Part of a bill number. */
+  cKeyword: string
+  /** "2" all, "1" bills a manager placed on the dealer's behalf, "0" the others. */
+  iIsReplaceOpenBill: string
+  iPageIndex: number
+  iPageSize: number
+}
+
+/** One page of return or exchange bills: the order list's body, then the types listed. */
+export interface ReturnBillListParams extends SellOrderListParams {
+  /** "1,2" returns, "3,4" exchanges, or the digit of one type. */
+  iReturnType: string
+}
+
+/** A bill of the order lists: a sell order, or a return or exchange bill. */
+export interface OrderListBill {
+  cSellOrderBillID?: string
+  cReturnGoodsBillID?: string
+  cBillCode: string
+  /** -1 cancelled, 0 under review, 1 awaiting dispatch (returns: approved), 2 rejected, 3 awaiting receipt, 4 completed. */
+  iBillState: number
+  cCusName?: string
+  cCreatePer?: string
+  /** 1 to 4, on return and exchange bills. */
+  iReturnType?: number
+  /** 1: placed by a manager on the dealer's behalf. */
+  iIsReplaceOpenBill?: number
+  /** 1: the dealer may still cancel the sell order. */
+  iIsDisplayCancel?: number
+  iDiscountAfterTotalMoney?: number | null
+}
+
+/** A line of a listed bill, tied to its bill by the bill's id. */
+export interface OrderListLine {
+  cSellOrderBillID?: string
+  cReturnGoodsBillID?: string
+  cMinImageURL?: string | null
+  cInvName?: string
+  cInvStd?: string
+  cItemName?: string | null
+  /** 1 goods, 2 same-batch support goods, 3 write-off goods. */
+  iSellType?: number
+  iDiscountAfterPrice?: number | null
+  iPrice?: number | null
+  cComUnitName?: string
+  iQuantity?: number | string | null
+}
+
+/** `Data` of the order lists: the bills of the page, their lines, and the page count. */
+export type OrderListReply = PagedReply<OrderListBill> & { Detail?: OrderListLine[] }
+
+export function SellOrderBillListForCus<T = OrderListReply>(params: SellOrderListParams) {
   return post<T>('/SellOrderBill/SellOrderBillListForCus', params)
 }
 
-export function SellOrderBillListForPerson<T = unknown>(params?: Params) {
+export function SellOrderBillListForPerson<T = OrderListReply>(params: SellOrderListParams) {
   return post<T>('/SellOrderBill/SellOrderBillListForPerson', params)
 }
 
@@ -68,7 +128,13 @@ export function Rdrecord32ForCustomerSign<T = RowsReply<ResultRow>>(params: Cust
   return post<T>('/SellOrderBill/Rdrecord32ForCustomerSign', params)
 }
 
-export function DeleteSellOrderBill<T = unknown>(params?: Params) {
+export interface DeleteSellOrderParams {
+  cSellOrderBillID: string
+  /** The stored contactName. */
+  cDeletePer: string
+}
+
+export function DeleteSellOrderBill<T = RowsReply<ResultRow>>(params: DeleteSellOrderParams) {
   return post<T>('/SellOrderBill/DeleteSellOrderBill', params)
 }
 
@@ -96,7 +162,13 @@ export function GetSupportItemList<T = unknown>(params?: Params) {
   return post<T>('/SellOrderBill/GetSupportItemList', params)
 }
 
-export function DeleteReturnGoodsBill<T = unknown>(params?: Params) {
+export interface DeleteReturnBillParams {
+  cReturnGoodsBillID: string
+  /** The stored contactName. */
+  cDeletePer: string
+}
+
+export function DeleteReturnGoodsBill<T = RowsReply<ResultRow>>(params: DeleteReturnBillParams) {
   return post<T>('/ReturnGoodsBill/DeleteReturnGoodsBill', params)
 }
 
@@ -116,7 +188,7 @@ export function SaveReturnGoodsBill<T = unknown>(params: BillSaveBody) {
   return post<T>('/ReturnGoodsBill/SaveReturnGoodsBill', params)
 }
 
-export function ReturnGoodsBillForList<T = unknown>(params?: Params) {
+export function ReturnGoodsBillForList<T = OrderListReply>(params: ReturnBillListParams) {
   return post<T>('/ReturnGoodsBill/ReturnGoodsBillForList', params)
 }
 

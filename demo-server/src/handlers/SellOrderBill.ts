@@ -1,18 +1,43 @@
-// Sales orders: the home screen's figures (unfinished orders, a manager's open
-// sales target), a dealer's balances, and a dealer's sign-off of a delivery note with up to three
-// uploaded photos, kept by note id for the order details to read back.
+// Sales orders: the order lists of dealers and managers and a dealer's
+// cancellation, the home screen's figures (unfinished orders, a manager's open
+// sales target), a dealer's balances, and a dealer's sign-off of a delivery
+// note with up to three uploaded photos, kept by note id for the order details
+// to read back.
 import { callerAccount, dealerScope, ownDealers } from '../access'
-import { ownEntry } from '../params'
+import { billFilter, billPage, cancelOwnBill, listDealers, newestBillFirst, sellOrderListLines, sellOrderListRow } from '../orderBills'
+import { ownEntry, type Params } from '../params'
 import { findPicture } from '../pictures'
 import type { Db } from '../seed'
 import type { CustomerSignOff } from '../seed/orders'
-import { errRow, okRow, type Actions } from '../types'
+import { errRow, okRow, type Actions, type Ctx } from '../types'
 
 export function signOffOf(db: Db, outMainId: string): CustomerSignOff | undefined {
   return db.customerSignOffs.find((s) => s.cOutMainID === outMainId)
 }
 
+// A dealer lists its own orders (a manager in dealer mode those of the dealer
+// it names); the manager's list covers one of its dealers or all of them.
+function orderList(params: Params, ctx: Ctx, managersOnly: boolean) {
+  const dealers = listDealers(ctx, params, managersOnly)
+  if (typeof dealers === 'string') return errRow(dealers)
+  const orders = ctx.db.sellOrders.filter(billFilter(params, dealers)).sort(newestBillFirst)
+  return billPage(
+    orders,
+    params,
+    (order) => sellOrderListRow(ctx.db, order),
+    (order) => sellOrderListLines(ctx.db, order),
+  )
+}
+
 export const actions = {
+  SellOrderBillListForCus: (params, ctx) => orderList(params, ctx, false),
+  SellOrderBillListForPerson: (params, ctx) => orderList(params, ctx, true),
+
+  DeleteSellOrderBill(params, ctx) {
+    const id = params.trimmed('cSellOrderBillID')
+    return cancelOwnBill(ctx, params, ctx.db.sellOrders.find((o) => o.cSellOrderBillID === id), '订单')
+  },
+
   // A dealer names its own code; a manager sends it empty for all of its dealers.
   SellOrderBillForNoFinish(params, ctx) {
     const dealers = dealerScope(ctx, params.trimmed('cCusCode'))

@@ -22,6 +22,7 @@ import * as FillStockBill from './FillStockBill'
 import * as JarLiquor from './JarLiquor'
 import * as Message from './Message'
 import * as PosterChart from './PosterChart'
+import * as ReturnGoodsBill from './ReturnGoodsBill'
 import * as SellOrderBill from './SellOrderBill'
 import * as Service from './Service'
 import * as System from './System'
@@ -35,6 +36,7 @@ export const controllers: Record<string, Controller> = {
   JarLiquor,
   Message,
   PosterChart,
+  ReturnGoodsBill,
   SellOrderBill,
   Service,
   System,

@@ -1,0 +1,144 @@
+// Reading sell orders and return bills, for the handlers of both controllers:
+// the goods a line names, whose bills a list may cover, the list filters and
+// the page of bills with the lines of just those bills.
+import { callerAccount, dealerScope } from './access'
+import { contains, inDateRange } from './filters'
+import type { Params } from './params'
+import { pageOf } from './paging'
+import type { Db } from './seed'
+import type { ReturnBillRecord, SellOrderLine, SellOrderRecord } from './seed/orders'
+import { errRow, okRow, type Ctx } from './types'
+
+/** What the catalogue says of the goods a line names. */
+export function goodsFields(db: Db, cInvCode: string) {
+  const goods = db.inventories.find((g) => g.cInvCode === cInvCode)
+  return {
+    cInvName: goods?.cInvName ?? '',
+    cInvStd: goods?.cInvStd ?? '',
+    cComUnitName: goods?.cComUnitName ?? '',
+    cMinImageURL: goods?.cMinImageURL ?? null,
+  }
+}
+
+export function dealerName(db: Db, cCusCode: string): string {
+  return db.customers.find((c) => c.cCusCode === cCusCode)?.cCusName ?? ''
+}
+
+/**
+ * The dealers whose bills a list covers: the named dealer (empty: all of the
+ * caller's), or the text to refuse with. `managersOnly` lists answer managers
+ * alone; the others dealers and managers, never a cellar owner.
+ */
+export function listDealers(ctx: Ctx, params: Params, managersOnly = false): string[] | string {
+  const role = callerAccount(ctx)?.role
+  if (role !== 'employee' && (managersOnly || role !== 'customer')) return '无权查看订单信息'
+  return dealerScope(ctx, params.trimmed('cCusCode')) ?? '无权查看该经销商的订单'
+}
+
+type ListedBill = Pick<SellOrderRecord, 'cCusCode' | 'cBillCode' | 'dBillDate' | 'iBillState' | 'iIsReplaceOpenBill'>
+
+/** The filters every bill list takes: state ("8" all), number, days and bills placed for the dealer ("2" all). */
+export function billFilter(params: Params, dealers: string[]) {
+  const state = params.trimmed('iBillState')
+  const agent = params.trimmed('iIsReplaceOpenBill')
+  const keyword = params.text('cKeyword')
+  return (bill: ListedBill) =>
+    dealers.includes(bill.cCusCode) &&
+    (state === '' || state === '8' || String(bill.iBillState) === state) &&
+    (agent === '' || agent === '2' || String(bill.iIsReplaceOpenBill) === agent) &&
+    contains(bill.cBillCode, keyword) &&
+    inDateRange(bill.dBillDate, params)
+}
+
+export function newestBillFirst(a: { dBillDate: string }, b: { dBillDate: string }): number {
+  return b.dBillDate.localeCompare(a.dBillDate)
+}
+
+/** One page of bills as `Main`, with `Page`, and the lines of those bills alone as `Detail`. */
+export function billPage<Bill, Row, Line>(bills: Bill[], params: Params, row: (bill: Bill) => Row, lines: (bill: Bill) => Line[]) {
+  const page = pageOf(bills, params)
+  return { Main: page.Main.map(row), Page: page.Page, Detail: page.Main.flatMap(lines) }
+}
+
+export function sellOrderListRow(db: Db, order: SellOrderRecord) {
+  return {
+    cSellOrderBillID: order.cSellOrderBillID,
+    cBillCode: order.cBillCode,
+    cCusCode: order.cCusCode,
+    cCusName: dealerName(db, order.cCusCode),
+    iBillState: order.iBillState,
+    cCreatePer: order.cCreatePer,
+    iIsReplaceOpenBill: order.iIsReplaceOpenBill,
+    // Only an order still under review may be cancelled.
+    iIsDisplayCancel: order.iBillState === 0 ? 1 : 0,
+    cOrderType: order.cOrderType,
+    dBillDate: order.dBillDate,
+    iDiscountAfterTotalMoney: order.iDiscountAfterTotalMoney,
+  }
+}
+
+type ListedLine = Pick<SellOrderLine, 'cInvCode' | 'cItemName' | 'iSellType' | 'iPrice' | 'iDiscountAfterPrice' | 'iQuantity'>
+
+/** What the lists show of a line, goods joined from the catalogue. */
+function listedLine(db: Db, line: ListedLine) {
+  return {
+    cInvCode: line.cInvCode,
+    ...goodsFields(db, line.cInvCode),
+    cItemName: line.cItemName,
+    iSellType: line.iSellType,
+    iPrice: line.iPrice,
+    iDiscountAfterPrice: line.iDiscountAfterPrice,
+    iQuantity: line.iQuantity,
+  }
+}
+
+export function sellOrderListLines(db: Db, order: SellOrderRecord) {
+  return order.lines.map((line) => ({
+    cSellOrderBillID: order.cSellOrderBillID,
+    cSellOrderBillsID: line.cSellOrderBillsID,
+    ...listedLine(db, line),
+  }))
+}
+
+export function returnBillListRow(db: Db, bill: ReturnBillRecord) {
+  return {
+    cReturnGoodsBillID: bill.cReturnGoodsBillID,
+    cBillCode: bill.cBillCode,
+    cCusCode: bill.cCusCode,
+    cCusName: dealerName(db, bill.cCusCode),
+    iReturnType: bill.iReturnType,
+    iBillState: bill.iBillState,
+    cCreatePer: bill.cCreatePer,
+    iIsReplaceOpenBill: bill.iIsReplaceOpenBill,
+    dBillDate: bill.dBillDate,
+  }
+}
+
+export function returnBillListLines(db: Db, bill: ReturnBillRecord) {
+  return bill.lines.map((line) => ({
+    cReturnGoodsBillID: bill.cReturnGoodsBillID,
+    cReturnGoodsBillsID: line.cReturnGoodsBillsID,
+    ...listedLine(db, line),
+  }))
+}
+
+interface CancellableBill {
+  cCusCode: string
+  iBillState: number
+  cDeletePer: string
+}
+
+/**
+ * A dealer cancels one of its own bills while it is still under review
+ * (state 0): the bill becomes -1. Answers the reply: an OK row, or an error
+ * row for a manager, someone else's or an unknown bill, or a bill past review.
+ */
+export function cancelOwnBill(ctx: Ctx, params: Params, bill: CancellableBill | undefined, what: string) {
+  const account = callerAccount(ctx)
+  if (account?.role !== 'customer') return errRow(`只有经销商可以取消${what}`)
+  if (!bill || bill.cCusCode !== account.code) return errRow(`未找到该${what}`)
+  if (bill.iBillState !== 0) return errRow(`该${what}已不是待审核状态，不能取消`)
+  bill.iBillState = -1
+  bill.cDeletePer = params.text('cDeletePer')
+  return okRow()
+}
