@@ -157,10 +157,6 @@ describe('the rows of a page', () => {
     expect(rows[0]!.goods).toEqual([{ cReturnGoodsBillID: 'R1', cInvName: 'r' }])
   })
 
-  it.each([{ Page: [] }, { Page: undefined }, null])('refuses a reply without a Page row: %j', (more) => {
-    const bad = more === null ? null : ({ Main: [{ cBillCode: 'X', iBillState: 0 }], ...more } as unknown as OrderListReply)
-    expect(() => orderListRows(bad, false)).toThrow()
-  })
 })
 
 describe('what a row shows', () => {

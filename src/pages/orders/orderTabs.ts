@@ -15,7 +15,7 @@ import {
   type SellOrderListParams,
 } from '@/api/sellOrderBill'
 import type { UserRole } from '@/session'
-import type { PageEnd, PageRequest } from '@/composables/usePagedList'
+import type { PageRequest } from '@/composables/usePagedList'
 import { queryFlag, queryText, type QueryMembers } from '@/utils/query'
 
 export interface OrderTab {
@@ -178,20 +178,8 @@ export interface OrderListRow extends OrderListBill {
   goods: OrderListLine[]
 }
 
-export const ORDER_PAGE_SIZE = 5
-
-/** An empty page ends the list; the page index has moved on past it all the same. */
-export function orderListEnd(_reply: OrderListReply, _page: PageRequest, rows: OrderListRow[]): PageEnd {
-  return rows.length === 0 ? 'last' : 'more'
-}
-
-/**
- * The rows of one page, each bill with its lines. A reply without a `Page`
- * row counts as a failed page: nothing is added and the same page is asked
- * for again next time.
- */
-export function orderListRows(reply: OrderListReply | null | undefined, returnTab: boolean): OrderListRow[] {
-  if (!reply || !Array.isArray(reply.Page) || reply.Page.length === 0) throw new Error('order page without a Page row')
+/** The rows of one page: each bill with its own lines, in the order of the reply's `Detail`. */
+export function orderListRows(reply: OrderListReply, returnTab: boolean): OrderListRow[] {
   const key = returnTab ? 'cReturnGoodsBillID' : 'cSellOrderBillID'
   const linesOf = new Map<string, OrderListLine[]>()
   for (const line of Array.isArray(reply.Detail) ? reply.Detail : []) {
