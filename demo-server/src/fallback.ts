@@ -131,13 +131,6 @@ const catalogue: Record<string, Record<string, Shape>> = {
     GetSettleStyle: rows,
     GetCustomerByCusName: rows,
   },
-  AccountCheckBill: {
-    QueryAccountCheckBill: page(),
-    SaveAccountCheckBill: rows,
-    IsExistAccountCheckBillForNotCheckBill: rows,
-    QueryAccountCheckBillDetail: rows,
-    SaveAccountCheckLetter: rows,
-  },
   ReturnCloseBill: {
     GetReturnCloseType: rows,
     SaveReturnCloseBill: rows,

@@ -1,9 +1,10 @@
 // What the home screen summarises: banner posters, to-do prompts, and the
-// figures behind the role tiles' badges (unfinished orders, statements that
-// await confirmation, this month's stock reports, open sales targets).
+// figures behind the role tiles' badges (unfinished orders, this month's stock
+// reports, open sales targets; statements awaiting confirmation are counted
+// from seed/accountCheck.ts).
 //
-// Until the order, reconciliation, stock-report and task areas keep data of
-// their own, the badge figures are kept here per dealer or manager.
+// Until the order, stock-report and task areas keep data of their own, the
+// badge figures are kept here per dealer or manager.
 
 export interface PosterChartRecord {
   cPosterChartID: string
@@ -52,9 +53,6 @@ export function homeSeed(today: Date = new Date()) {
   /** Orders not yet finished, per dealer; a manager sees the sum over the dealers looked after. */
   const homeUnfinishedOrders: Record<string, number> = { C0001: 3, C0002: 0 }
 
-  /** Statements awaiting the party's confirmation (dealer or manager code). */
-  const homePendingAccountChecks: Record<string, number> = { C0001: 1, C0002: 0, P0001: 0, P0002: 0 }
-
   /** Amount of the sales target not yet reached, per manager. */
   const homeOpenSalesTargets: Record<string, number> = { P0001: 35000, P0002: 0 }
 
@@ -65,5 +63,5 @@ export function homeSeed(today: Date = new Date()) {
     { cBillCode: `KC${year}${String(month).padStart(2, '0')}001`, cCusCode: 'C0001', dBillDate: isoDay(year, month, 1), iBillState: 1 },
   ]
 
-  return { posterCharts, businessMessages, homeUnfinishedOrders, homePendingAccountChecks, homeOpenSalesTargets, homeStockReports }
+  return { posterCharts, businessMessages, homeUnfinishedOrders, homeOpenSalesTargets, homeStockReports }
 }

@@ -14,6 +14,7 @@
 // C0003; C0004 belongs to the other manager P0002, so hostile requests have a
 // dealer to aim at. A table keyed by codes is read with ownEntry() of params.ts.
 import type { Session } from '../types'
+import { accountCheckSeed } from './accountCheck'
 import { accountsSeed } from './accounts'
 import { announcementsSeed } from './announcements'
 import { catalogueSeed } from './catalogue'
@@ -57,6 +58,7 @@ export function seed() {
     sellApplySeed(),
     announcementsSeed(),
     ordersSeed(),
+    accountCheckSeed(),
     profileSeed(),
     picturesSeed(),
     financeSeed(),
