@@ -95,11 +95,62 @@ export function QueryCloseBill<T = unknown>(params?: Params) {
   return post<T>('/FillPayBill/QueryCloseBill', params)
 }
 
-export function QueryAccountCheckBill<T = unknown>(params?: Params) {
+/** The filter of the statement list; every member goes as text. */
+export interface AccountCheckQuery {
+  /** "0".."4" one state, "5" all; "" when a statement is read by its number. */
+  iCheckState: string
+  /** "1" month, "2" quarter, "3" year, "0" all. */
+  iAccountCheckType: string
+  /** "YYYYMM", or "" for an open end. */
+  iBeginYearMonth: string
+  iEndYearMonth: string
+  /** Always "": the server answers the signed-in dealer's statements. */
+  CusCode: string
+  cBillCode: string
+  /** "": the whole list in one answer. */
+  iPageSize: string
+  iPageIndex: string
+}
+
+/** A reconciliation statement drawn up for one month, quarter or year. */
+export interface AccountCheckBill {
+  cAccountCheckBillID: string
+  cBillCode: string
+  cCusName?: string | null
+  /** 1 month, 2 quarter, 3 year. */
+  iAccountCheckType?: number | string | null
+  cYear?: string | number | null
+  cMonth?: string | number | null
+  iQuarter?: number | string | null
+  /** 0 not confirmed, 1 confirmed, 2 letter under review, 3 letter rejected, 4 letter approved. */
+  iCheckState?: number | string | null
+  /** 1 when the statement is under overdue control. */
+  iIsOverdueControl?: number | string | null
+  iIniInvMoney?: number | string | null
+  iAddInvMoney?: number | string | null
+  iLessenInvMoney?: number | string | null
+  iEndInvMoney?: number | string | null
+  iIniSupportMoney?: number | string | null
+  iAddSupportMoney?: number | string | null
+  iLessenSupportMoney?: number | string | null
+  iEndSupportMoney?: number | string | null
+  cImagPath1?: string | null
+  cImagPath2?: string | null
+  cImagPath3?: string | null
+  cUploadFileID1?: string | null
+  cUploadFileID2?: string | null
+  cUploadFileID3?: string | null
+}
+
+export interface AccountCheckBillReply {
+  Main?: AccountCheckBill[] | null
+}
+
+export function QueryAccountCheckBill<T = AccountCheckBillReply>(params: AccountCheckQuery) {
   return post<T>('/AccountCheckBill/QueryAccountCheckBill', params)
 }
 
-export function SaveAccountCheckBill<T = unknown>(params?: Params) {
+export function SaveAccountCheckBill<T = RowsReply<ResultRow>>(params: { cAccountCheckBillID: string }) {
   return post<T>('/AccountCheckBill/SaveAccountCheckBill', params)
 }
 
@@ -108,11 +159,41 @@ export function IsExistAccountCheckBillForNotCheckBill<T = RowsReply<{ iIsExist?
   return post<T>('/AccountCheckBill/IsExistAccountCheckBillForNotCheckBill', params)
 }
 
-export function QueryAccountCheckBillDetail<T = unknown>(params?: Params) {
+/** "01" the payment account, "02" the support write-off account. */
+export type AccountItemCode = '01' | '02'
+
+export interface AccountCheckDetailParams {
+  cAccountCheckBillID: string
+  cItemCode: AccountItemCode
+  iPageIndex: string
+  iPageSize: string
+}
+
+/** One document behind a statement's account: a payment, a delivery or a support bill. */
+export interface AccountCheckBillDetail {
+  cBillCode?: string | null
+  dDate?: string | null
+  /** The support type, on support rows. */
+  cItemName?: string | null
+  /** Raises the account: goods delivered, or support accrued. */
+  iAddMoney?: number | string | null
+  /** Lowers the account: a payment made, or support used. */
+  iLessenMoney?: number | string | null
+}
+
+export function QueryAccountCheckBillDetail<T = RowsReply<AccountCheckBillDetail>>(params: AccountCheckDetailParams) {
   return post<T>('/AccountCheckBill/QueryAccountCheckBillDetail', params)
 }
 
-export function SaveAccountCheckLetter<T = unknown>(params?: Params) {
+/** The reconciliation letter: the statement and the upload ids of its pictures in order, "" past the last. */
+export interface AccountCheckLetter {
+  cAccountCheckBillID: string
+  cFilePathID1: string
+  cFilePathID2: string
+  cFilePathID3: string
+}
+
+export function SaveAccountCheckLetter<T = RowsReply<ResultRow>>(params: AccountCheckLetter) {
   return post<T>('/AccountCheckBill/SaveAccountCheckLetter', params)
 }
 

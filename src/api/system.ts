@@ -106,6 +106,16 @@ export function GetSystemParameterValue<T = RowsReply<SystemParameterRow>>(param
   return post<T>('/System/GetSystemParameterValue', params)
 }
 
+/**
+ * The value text of one system parameter: row 0's `cParValue`, or "" when the
+ * answer has no row or no value. A failed read rejects, as the request does.
+ */
+export async function systemParameterText(cParCode: string): Promise<string> {
+  const rows = await GetSystemParameterValue<unknown>({ cParCode })
+  const value = Array.isArray(rows) ? (rows[0] as Partial<SystemParameterRow> | undefined)?.cParValue : undefined
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
 /** A dealer of the signed-in regional manager. */
 export interface PersonCustomer {
   cCusCode: string
