@@ -146,6 +146,15 @@ test('a dealer confirms last month with a letter, comes back to the list as it w
   await page.getByRole('navigation', { name: '常用功能' }).getByRole('button', { name: /财务对账/ }).click()
   await expect(open).toContainText('对账函审核中')
   expect(await control.requests('/AccountCheckBill/QueryAccountCheckBill', again)).toEqual([])
+
+  // Left for the personal centre, it starts afresh next time.
+  await page.getByPlaceholder('请输入对账单号').fill('DZ')
+  await page.goto('/#/personal')
+  await expect(page).toHaveURL(/#\/personal$/)
+  const afresh = await control.lastSeq()
+  await page.goto('/#/financial_count_list')
+  await expect(page.getByPlaceholder('请输入对账单号')).toHaveValue('')
+  await control.waitFor('/AccountCheckBill/QueryAccountCheckBill', { since: afresh })
 })
 
 test('a failed letter keeps its pictures, and the next try confirms again', async ({ page, signIn, control }) => {
