@@ -151,7 +151,9 @@ test('a manager searches the authorised goods of one dealer', async ({ page, sig
   await signIn(page, 'employee')
   await openFresh(page, '#/authorizeProduct')
   const tiles = page.getByRole('link').filter({ has: page.getByRole('img') })
-  await expect(tiles).toHaveCount(5)
+  // A page holds five tiles; the second may follow at once when the list's end
+  // is in view before the pictures have come, so count at least the first page.
+  await expect(tiles.nth(4)).toBeAttached()
   await screenshot(page, 'authorize-product')
 
   await page.getByRole('button', { name: '搜索' }).click()
