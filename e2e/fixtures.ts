@@ -7,7 +7,7 @@
 //   any request the server could not take (unknown action, malformed body or
 //   ID header); `test.use({ allowedFaults: [...] })` lets named faults pass.
 // - `control` (reset, next, log, requests, waitFor, clock, sms), `signIn(page, who)`,
-//   `openFresh(page, hash)` and `accounts` help the tests.
+//   `openFresh(page, hash)`, `swipeLeft(page, locator)` and `accounts` help the tests.
 // - `screenshot(page, name)` waits for the screen to be at rest, saves a picture of
 //   it and fails the test on any critical or serious accessibility fault.
 import { spawn, type ChildProcess } from 'node:child_process'
@@ -15,7 +15,7 @@ import { createWriteStream, existsSync, mkdirSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import AxeBuilder from '@axe-core/playwright'
-import { test as base, expect, type Page, type Request } from '@playwright/test'
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
 import { demoAccounts, type DemoAccount } from '../demo-server/src/seed/accounts'
 import { Control } from './control'
 
@@ -192,6 +192,25 @@ export async function openFresh(page: Page, hash: string): Promise<void> {
   // to the screen, whose requests could use up the queued answer.
   await page.goto('about:blank')
   await page.goto(`/${hash}`)
+}
+
+/**
+ * Drags a finger from near the right edge of the element to the left, as a
+ * user uncovers the buttons behind a swipe row; the toolkit follows touch
+ * events only.
+ */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to swipe: the element is not shown')
+  const y = box.y + box.height / 2
+  const from = box.x + box.width - 10
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', from)
+  for (let step = 1; step <= 10; step++) await touch('touchMove', from - step * 20)
+  await touch('touchEnd', from - 200)
+  await cdp.detach()
 }
 
 interface Traffic {
