@@ -24,5 +24,6 @@ describe('installComponents', () => {
 
     expect(wrapper.findAll('h1').map((h) => h.text())).toEqual(['查询', '查询'])
     expect(wrapper.text()).toContain('抱歉！未找到与查询内容相匹配的信息')
-  })
+    // The chunks may take as long as the wait above allows, on a busy machine too.
+  }, 15000)
 })
