@@ -181,6 +181,7 @@ test('a new dealer submits invoice data of type "0" without pictures and finds i
   await expect(page.getByText('您的发票修改申请审核中')).toBeVisible()
   await expect(page.getByLabel('发票类型')).toHaveValue('不开发票')
   await expect(page.getByRole('button', { name: /提 交|申请修改发票信息/ })).toHaveCount(0)
+  await screenshot(page, 'add-invoice-under-review')
 })
 
 test('approved invoice data shows its pictures read-only; a refused read says only the channel’s message', async ({ page, signIn, control }) => {
