@@ -18,6 +18,7 @@ import * as AccountCheckBill from './AccountCheckBill'
 import * as ApplyInvSell from './ApplyInvSell'
 import * as Archive from './Archive'
 import * as FileDownload from './FileDownload'
+import * as FillPayBill from './FillPayBill'
 import * as FillStockBill from './FillStockBill'
 import * as JarLiquor from './JarLiquor'
 import * as Message from './Message'
@@ -32,6 +33,7 @@ export const controllers: Record<string, Controller> = {
   ApplyInvSell,
   Archive,
   FileDownload,
+  FillPayBill,
   FillStockBill,
   JarLiquor,
   Message,

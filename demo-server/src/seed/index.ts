@@ -19,6 +19,7 @@ import { accountsSeed } from './accounts'
 import { announcementsSeed } from './announcements'
 import { catalogueSeed } from './catalogue'
 import { financeSeed } from './finance'
+import { fillPayBillSeed } from './fillPayBill'
 import { homeSeed } from './home'
 import { ordersSeed } from './orders'
 import { picturesSeed } from './pictures'
@@ -60,6 +61,7 @@ export function seed() {
     ordersSeed(),
     accountCheckSeed(),
     profileSeed(),
+    fillPayBillSeed(),
     picturesSeed(),
     financeSeed(),
   )
