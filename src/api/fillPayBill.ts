@@ -1,13 +1,93 @@
 // FillPayBillApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
 import { post } from '@/net/post'
-import type { Params, RowsReply } from './types'
+import type { PageInfo, Params, ResultRow, RowsReply } from './types'
 
-export function QueryFillPayBill<T = unknown>(params?: Params) {
+/** A review state: 0 under review, 1 approved, 2 rejected; some answers write it as text. */
+export type FillPayBillState = 0 | 1 | 2 | (number & {}) | (string & {})
+
+/** A payment voucher as the server keeps and answers it; amounts in yuan. */
+export interface FillPayBill {
+  cFillPayBillID: string
+  /** Voucher number, given by the server. */
+  cBillCode: string
+  /** Day of the payment; its first ten characters are "YYYY-MM-DD". */
+  dFillDate: string | null
+  cCusCode: string
+  cCusName: string | null
+  /** Payment method: its code and its name. */
+  cSettlementType: string
+  cSettlementTypeName: string
+  iPayMoney: number
+  /** The payer's account, and its holder, number and bank. */
+  cCusBankID: string
+  cCusAccount: string
+  cCusAccountNum: string
+  cCusBank: string
+  /** The payee (the maker): holder, number and bank. */
+  cEntAccount: string
+  cEntAccountNum: string
+  cEntBank: string
+  /** 1 when another dealer paid on this dealer's behalf, else 0; `cIsReplacePay` says it in words. */
+  iIsReplacePay: number | string
+  cIsReplacePay: string
+  cReplaceCusCode: string
+  cReplaceCusName: string
+  /** Power of attorney for the payment: upload id and picture address. */
+  cReplacePayImagPathID1: string | null
+  cReplacePayImagPath1: string | null
+  /** The paying dealer's business licence: upload id and picture address. */
+  cReplacePayImagPathID2: string | null
+  cReplacePayImagPath2: string | null
+  /** Receipts: picture addresses, empty or null where there is none, and their upload ids. */
+  cImagPath1: string | null
+  cImagPath2: string | null
+  cImagPath3: string | null
+  cImagPath4: string | null
+  cImagPath5: string | null
+  cUploadFileID1: string | null
+  cUploadFileID2: string | null
+  cUploadFileID3: string | null
+  cUploadFileID4: string | null
+  cUploadFileID5: string | null
+  iBillState: FillPayBillState
+  cRejectReason: string | null
+}
+
+/** One page of a dealer's vouchers. */
+export interface FillPayBillPageParams {
+  cCusCode: string
+  /** "3" every state, or "0", "1", "2". */
+  iBillState: string
+  cBillCode: string
+  /** First and last day, "YYYY-MM-DD", or empty. */
+  dBeginDate: string
+  dEndDate: string
+  iPageSize: number
+  iPageIndex: number
+}
+
+/** One voucher by its id; the details also name the dealer. */
+export interface FillPayBillByIdParams {
+  cCusCode?: string
+  cFillPayBillID: string
+}
+
+/** `Main` holds the page asked for, or the one voucher. */
+export interface FillPayBillReply {
+  Main: FillPayBill[]
+  Page?: PageInfo[]
+}
+
+export function QueryFillPayBill<T = FillPayBillReply>(params: FillPayBillPageParams | FillPayBillByIdParams) {
   return post<T>('/FillPayBill/QueryFillPayBill', params)
 }
 
-export function DeleteFillPayBill<T = unknown>(params?: Params) {
+export interface DeleteFillPayBillParams {
+  cFillPayBillID: string
+}
+
+export function DeleteFillPayBill<T = RowsReply<ResultRow>>(params: DeleteFillPayBillParams) {
   return post<T>('/FillPayBill/DeleteFillPayBill', params)
 }
 

@@ -10,14 +10,15 @@ export interface MonthGroup<Row> {
   rows: Row[]
 }
 
-function monthOf(date: unknown): string {
+/** The month ("YYYY-MM") a row with this date goes under; empty for a row without a date. */
+export function billMonth(date: unknown): string {
   return typeof date === 'string' ? date.slice(0, 7) : ''
 }
 
 export function groupBillsByMonth<Row>(rows: readonly Row[], dateOf: (row: Row) => unknown): MonthGroup<Row>[] {
   const byMonth = new Map<string, Row[]>()
   for (const row of rows) {
-    const month = monthOf(dateOf(row))
+    const month = billMonth(dateOf(row))
     if (!month) continue
     const group = byMonth.get(month)
     if (group) group.push(row)
