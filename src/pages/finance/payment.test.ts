@@ -42,7 +42,13 @@ function serve(pages: FillPayBill[][]) {
 }
 
 async function open() {
-  const { wrapper, router } = await mountScreen(payment, { at: '/payment', store: { cCusCode: 'C0001' }, inPlace: true })
+  // Through an outlet, as the app shows it: the screen watches the route it leaves.
+  const { wrapper, router } = await mountScreen(payment, {
+    route: { path: '/payment' },
+    outlet: true,
+    store: { cCusCode: 'C0001' },
+    inPlace: true,
+  })
   return { wrapper, push: vi.spyOn(router, 'push') }
 }
 
