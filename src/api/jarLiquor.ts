@@ -3,7 +3,7 @@
 import { post } from '@/net/post'
 import type { DeleteAddressParams, NewReceiveAddress, ReceiveAddress } from './receiveAddress'
 import type { TaxAddress, TaxAddressSave, TaxTicket, TaxTicketSave } from './taxTicket'
-import type { BillSaveBody, Params, ResultRow, RowsReply } from './types'
+import type { BillSaveBody, PagedReply, Params, ResultRow, RowsReply } from './types'
 
 export interface CellarOwnerFieldParams {
   cCellarOwnerID: string
@@ -16,17 +16,42 @@ export function SetCellarOwnerForFieldItem<T = RowsReply<ResultRow>>(params: Cel
   return post<T>('/JarLiquor/SetCellarOwnerForFieldItem', params)
 }
 
+/**
+ * The owner look-up. An owner reads its own record by code and mobile; a
+ * manager names the owner (or none, for all) with the other members empty.
+ * Each caller writes the members in its own order.
+ */
 export interface CellarOwnerListParams {
+  cCellarOwnerID?: string
   cCellarOwnerCode: string
+  cCusCode?: string
   cMobilePhone: string
+  cCellarOwnerName?: string
 }
 
-/** A cellar owner's record. */
+/** A cellar owner's record; any member may come as null. */
 export interface JarLiquorCellarOwner {
   cCellarOwnerID: string
   cCellarOwnerCode: string
-  cCellarOwnerName?: string
+  cCellarOwnerName?: string | null
   cHeadImageURL?: string | null
+  cCusSex?: string | null
+  cCusIdentityCard?: string | null
+  cPassportNo?: string | null
+  cDuty?: string | null
+  cEnterpriseName?: string | null
+  cEnterpriseAddress?: string | null
+  cLegalPerson?: string | null
+  cMobilePhone?: string | null
+  /** The contact address (the server spells it so). */
+  cCusContactAdress?: string | null
+  cFax?: string | null
+  cQQNum?: string | null
+  cCusEmail?: string | null
+  /** Birthday, a date text. */
+  dCusBirthDay?: string | null
+  /** 0: the record may not be changed on the phone. */
+  iState?: number | string | null
   [member: string]: unknown
 }
 
@@ -122,7 +147,34 @@ export function LookJarLiquorTransferOrderBill<T = unknown>(params?: Params) {
   return post<T>('/JarLiquor/LookJarLiquorTransferOrderBill', params)
 }
 
-export function GetJarLiquorArchForList<T = unknown>(params?: Params) {
+export interface JarArchListParams {
+  cCellarOwnerCode: string
+  iPageSize: number
+  iPageIndex: number
+  cInvName: string
+  dBeginDate: string
+  dEndDate: string
+}
+
+/** One sealed jar of an owner. */
+export interface JarLiquorArch {
+  cInvName?: string | null
+  /** Day of sealing, a date text; may be missing. */
+  dCloseJarDate?: string | null
+  cJarNum?: string | null
+  cInvSpecName?: string | null
+  /** Liquor left in the jar, in jin. */
+  iQuantity?: number | string | null
+  cContractNum?: string | null
+  iConQuantity?: number | string | null
+  /** Storage place. */
+  cVenName?: string | null
+  /** Position of the jar in the cellar. */
+  cCloseJarNum?: string | null
+  [member: string]: unknown
+}
+
+export function GetJarLiquorArchForList<T = PagedReply<JarLiquorArch>>(params: JarArchListParams) {
   return post<T>('/JarLiquor/GetJarLiquorArchForList', params)
 }
 
@@ -174,7 +226,13 @@ export function LookJarLiquorSellOrderBill<T = unknown>(params?: Params) {
   return post<T>('/JarLiquor/LookJarLiquorSellOrderBill', params)
 }
 
-export function GetJarLiquorCellarOwnerAndCustomer<T = unknown>(params?: Params) {
+export interface CellarOwnerAndCustomerParams {
+  cCusCode: string
+  cCellarOwnerName: string
+  cCellarOwnerCode: string
+}
+
+export function GetJarLiquorCellarOwnerAndCustomer<T = RowsReply<JarLiquorCellarOwner>>(params: CellarOwnerAndCustomerParams) {
   return post<T>('/JarLiquor/GetJarLiquorCellarOwnerAndCustomer', params)
 }
 

@@ -1,7 +1,12 @@
-// Sealed-jar liquor: the cellar owner's record, read by the setting screen and
-// changed one field at a time (the portrait among them); the owner's receiving
-// addresses, invoice data and invoice recipient (profileRecords.ts).
-import { mayReadOwner, ownOwnerCode } from '../access'
+// Sealed-jar liquor: the cellar owners (read by the owner itself, its dealer
+// and that dealer's manager; changed one field at a time by the owner alone,
+// the portrait among them), the owner's receiving addresses, invoice data and
+// invoice recipient (profileRecords.ts), and the owners' jars.
+import { mayReadDealer, mayReadOwner, ownOwnerCode } from '../access'
+import { contains, inDateRange } from '../filters'
+import { isResidentId, realDay } from '../idCard'
+import { pageOf } from '../paging'
+import { ownEntry, type Params } from '../params'
 import { findPicture, pictureURL } from '../pictures'
 import {
   addressRows,
@@ -14,22 +19,80 @@ import {
   taxTicketRows,
 } from '../profileRecords'
 import type { CellarOwner } from '../seed/accounts'
-import { errRow, okRow, type Actions } from '../types'
+import { errRow, okRow, type Actions, type Ctx } from '../types'
 
 /** An owner record that has been given a portrait carries its upload id as well. */
 type OwnerRecord = CellarOwner & { cHeadImageID?: string }
 
-/** Members an owner may not change through the field update: they tie the record to its accounts. */
-const FIXED_OWNER_FIELDS = new Set(['cCellarOwnerID', 'cCellarOwnerCode', 'cCusCode', 'cMobilePhone', 'cHeadImageURL'])
+/** The profile fields an owner changes on the phone, with their length limits (0: none) and names for the error rows. */
+const EDITABLE: Readonly<Record<string, { title: string; max: number }>> = {
+  cCusSex: { title: '客户性别', max: 4 },
+  cCusIdentityCard: { title: '身份证号', max: 0 },
+  cPassportNo: { title: '护照号', max: 0 },
+  cDuty: { title: '职务', max: 25 },
+  cEnterpriseName: { title: '所属企业名称', max: 100 },
+  cEnterpriseAddress: { title: '所属企业地址', max: 100 },
+  cLegalPerson: { title: '企业法人', max: 25 },
+  cCusContactAdress: { title: '客户联系地址', max: 200 },
+  cFax: { title: '传真机号', max: 12 },
+  cQQNum: { title: 'QQ号', max: 0 },
+  cCusEmail: { title: 'Email', max: 0 },
+  dCusBirthDay: { title: '客户生日', max: 0 },
+}
+
+const NOT_YOURS = '无权查看该客户信息'
+
+/** The owner a request names by code, when the caller may read it. */
+function readableOwner(ctx: Ctx, code: string): CellarOwner | undefined {
+  return ctx.db.cellarOwners.find((o) => o.cCellarOwnerCode === code && mayReadOwner(ctx, o))
+}
+
+/** Owners the caller may read, narrowed by the filters the request names (an empty one narrows nothing). */
+function ownersFor(ctx: Ctx, params: Params): CellarOwner[] | null {
+  const code = params.trimmed('cCellarOwnerCode')
+  // Naming an owner the caller may not read is refused, not answered with nothing.
+  if (code && !readableOwner(ctx, code)) return null
+  const cusCode = params.trimmed('cCusCode')
+  if (cusCode && !mayReadDealer(ctx, cusCode)) return null
+  const id = params.trimmed('cCellarOwnerID')
+  const mobile = params.trimmed('cMobilePhone')
+  const name = params.text('cCellarOwnerName')
+  return ctx.db.cellarOwners.filter(
+    (o) =>
+      mayReadOwner(ctx, o) &&
+      (!code || o.cCellarOwnerCode === code) &&
+      (!cusCode || o.cCusCode === cusCode) &&
+      (!id || o.cCellarOwnerID === id) &&
+      (!mobile || o.cMobilePhone === mobile) &&
+      contains(o.cCellarOwnerName, name),
+  )
+}
+
+/** The value a profile field is kept as, or the error row's text. */
+function fieldValue(field: string, value: string): { value: string } | { refused: string } {
+  const rule = ownEntry(EDITABLE, field)
+  if (!rule) return { refused: '不支持修改该项信息' }
+  if (rule.max > 0 && [...value].length > rule.max) return { refused: `${rule.title}不能超过${rule.max}个字` }
+  if (field === 'cCusIdentityCard' && value !== '' && !isResidentId(value)) return { refused: '身份证号格式不正确' }
+  if (field === 'dCusBirthDay') {
+    const day = realDay(value)
+    return day ? { value: `${day}T00:00:00` } : { refused: '客户生日格式不正确' }
+  }
+  return { value }
+}
 
 export const actions = {
-  // Both filters are optional: an empty one matches every owner the caller may read.
+  // Every filter is optional: empty ones match every owner the caller may read.
   GetJarLiquorCellarOwnerForList(params, ctx) {
-    const code = params.trimmed('cCellarOwnerCode')
-    const mobile = params.trimmed('cMobilePhone')
-    return ctx.db.cellarOwners
-      .filter((o) => (!code || o.cCellarOwnerCode === code) && (!mobile || o.cMobilePhone === mobile) && mayReadOwner(ctx, o))
-      .map((o) => ({ ...o }))
+    const owners = ownersFor(ctx, params)
+    return owners ? owners.map((o) => ({ ...o })) : errRow(NOT_YOURS)
+  },
+
+  // The owners with the dealer that looks after each.
+  GetJarLiquorCellarOwnerAndCustomer(params, ctx) {
+    const owners = ownersFor(ctx, params)
+    if (!owners) return errRow(NOT_YOURS)
+    return owners.map((o) => ({ ...o, cCusName: ctx.db.customers.find((c) => c.cCusCode === o.cCusCode)?.cCusName ?? '' }))
   },
 
   GetCellarOwnerForReceiveAddressList: (params, ctx) => addressRows('owner', params, ctx),
@@ -54,11 +117,23 @@ export const actions = {
       owner.cHeadImageURL = pictureURL(value)
       return okRow()
     }
-    const record = owner as unknown as Record<string, unknown>
-    if (FIXED_OWNER_FIELDS.has(field) || !Object.hasOwn(record, field) || typeof record[field] !== 'string') {
-      return errRow('不支持修改该项信息')
-    }
-    record[field] = value
+    const kept = fieldValue(field, value)
+    if ('refused' in kept) return errRow(kept.refused)
+    ;(owner as unknown as Record<string, unknown>)[field] = kept.value
     return okRow()
+  },
+
+  // An owner's jars, filtered by goods name and sealing day, a page at a time.
+  GetJarLiquorArchForList(params, ctx) {
+    const owner = readableOwner(ctx, params.trimmed('cCellarOwnerCode'))
+    if (!owner) return errRow(NOT_YOURS)
+    const name = params.text('cInvName')
+    const jars = ctx.db.jarArchs.filter(
+      (j) => j.cCellarOwnerCode === owner.cCellarOwnerCode && contains(j.cInvName, name) && inDateRange(j.dCloseJarDate ?? '', params),
+    )
+    return pageOf(
+      jars.map((j) => ({ ...j })),
+      params,
+    )
   },
 } satisfies Actions

@@ -88,6 +88,11 @@ export interface Person {
   cArea: string
 }
 
+/**
+ * A cellar owner's record, as the owner keeps it on the phone. The members
+ * from cCusSex on are the owner's profile: the owner changes them one at a
+ * time (SetCellarOwnerForFieldItem); a member never filled in is null.
+ */
 export interface CellarOwner {
   cCellarOwnerID: string
   cCellarOwnerCode: string
@@ -96,6 +101,49 @@ export interface CellarOwner {
   /** The dealer looking after the owner. */
   cCusCode: string
   cHeadImageURL: string
+  /** Sex, free text of at most 4 characters. */
+  cCusSex: string | null
+  /** Resident identity number; an owner keeps it or a passport number, or both. */
+  cCusIdentityCard: string | null
+  cPassportNo: string | null
+  cDuty: string | null
+  cEnterpriseName: string | null
+  cEnterpriseAddress: string | null
+  cLegalPerson: string | null
+  /** Contact address (the server spells it so). */
+  cCusContactAdress: string | null
+  cFax: string | null
+  cQQNum: string | null
+  cCusEmail: string | null
+  /** "YYYY-MM-DDT00:00:00". */
+  dCusBirthDay: string | null
+  /** 0: the record may not be changed on the phone. */
+  iState: number
+}
+
+type OwnerProfile = Omit<CellarOwner, 'cCellarOwnerID' | 'cCellarOwnerCode' | 'cCellarOwnerName' | 'cMobilePhone' | 'cCusCode'>
+
+const NO_PROFILE: OwnerProfile = {
+  cHeadImageURL: '',
+  cCusSex: null,
+  cCusIdentityCard: null,
+  cPassportNo: null,
+  cDuty: null,
+  cEnterpriseName: null,
+  cEnterpriseAddress: null,
+  cLegalPerson: null,
+  cCusContactAdress: null,
+  cFax: null,
+  cQQNum: null,
+  cCusEmail: null,
+  dCusBirthDay: null,
+  iState: 1,
+}
+
+function cellarOwner(
+  row: Pick<CellarOwner, 'cCellarOwnerID' | 'cCellarOwnerCode' | 'cCellarOwnerName' | 'cMobilePhone' | 'cCusCode'> & Partial<OwnerProfile>,
+): CellarOwner {
+  return { ...NO_PROFILE, ...row }
 }
 
 function demoPassword(mobile: string): string {
@@ -181,21 +229,42 @@ export function accountsSeed() {
     },
   ]
 
+  // CO0001 is the owner who signs in (13800000003), with every profile field
+  // filled in. The dealer C0001 looks after CO0001 to CO0003; its manager P0001
+  // also sees CO0004 of C0002. CO0005 belongs to P0002's dealer C0004: no demo
+  // dealer or manager of P0001 may read it.
   const cellarOwners: CellarOwner[] = [
-    {
+    cellarOwner({
       cCellarOwnerID: 'COID0001', cCellarOwnerCode: 'CO0001', cCellarOwnerName: '赵雅琴',
-      cMobilePhone: '13800000003', cCusCode: 'C0001', cHeadImageURL: '',
-    },
-    // Two more owners of C0001 without a sign-in of their own: one with five
-    // receiving addresses, one with no profile records (seed/profile.ts).
-    {
+      cMobilePhone: '13800000003', cCusCode: 'C0001',
+      cCusSex: '女', cCusIdentityCard: '330106198206180024', cPassportNo: '', cDuty: '总经理',
+      cEnterpriseName: '杭州雅琴茶酒贸易有限公司', cEnterpriseAddress: '浙江省杭州市西湖区文三路100号',
+      cLegalPerson: '赵雅琴', cCusContactAdress: '浙江省杭州市西湖区示例路18号', cFax: '0571-86000003',
+      cQQNum: '10000003', cCusEmail: 'yaqin@example.com', dCusBirthDay: '1982-06-18T00:00:00',
+    }),
+    cellarOwner({
       cCellarOwnerID: 'COID0002', cCellarOwnerCode: 'CO0002', cCellarOwnerName: '钱文博',
-      cMobilePhone: '13912340011', cCusCode: 'C0001', cHeadImageURL: '',
-    },
-    {
+      cMobilePhone: '13912340011', cCusCode: 'C0001',
+      cCusSex: '男', cCusIdentityCard: '330203197503120038', cPassportNo: 'E12345678', cDuty: '董事长',
+      cEnterpriseName: '宁波文博实业有限公司', cEnterpriseAddress: '浙江省宁波市鄞州区示例大道66号',
+      cLegalPerson: '钱文博', cCusContactAdress: '浙江省宁波市鄞州区示例大道66号', cFax: '',
+      cQQNum: '', cCusEmail: 'wenbo@example.com', dCusBirthDay: '1975-03-12T00:00:00',
+    }),
+    // A record with hardly anything filled in, and no address or invoice records (seed/profile.ts).
+    cellarOwner({
       cCellarOwnerID: 'COID0003', cCellarOwnerCode: 'CO0003', cCellarOwnerName: '郑晓东',
-      cMobilePhone: '13912340013', cCusCode: 'C0001', cHeadImageURL: '',
-    },
+      cMobilePhone: '13912340013', cCusCode: 'C0001', cPassportNo: 'G87654321',
+    }),
+    cellarOwner({
+      cCellarOwnerID: 'COID0004', cCellarOwnerCode: 'CO0004', cCellarOwnerName: '李国平',
+      cMobilePhone: '13900000014', cCusCode: 'C0002', cCusIdentityCard: '330102199001010047',
+      cCusContactAdress: '浙江省宁波市海曙区示例街10号',
+    }),
+    cellarOwner({
+      cCellarOwnerID: 'COID0005', cCellarOwnerCode: 'CO0005', cCellarOwnerName: '吴敏',
+      cMobilePhone: '13900000015', cCusCode: 'C0004', cCusIdentityCard: '320508198811110051',
+      cCusContactAdress: '江苏省苏州市姑苏区示例路20号',
+    }),
   ]
 
   return { accounts, customers, contacts, persons, cellarOwners }

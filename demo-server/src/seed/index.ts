@@ -21,6 +21,7 @@ import { catalogueSeed } from './catalogue'
 import { financeSeed } from './finance'
 import { fillPayBillSeed } from './fillPayBill'
 import { homeSeed } from './home'
+import { jarSeed } from './jar'
 import { ordersSeed } from './orders'
 import { picturesSeed } from './pictures'
 import { profileSeed } from './profile'
@@ -64,6 +65,7 @@ export function seed() {
     fillPayBillSeed(),
     picturesSeed(),
     financeSeed(),
+    jarSeed(),
   )
 }
 
