@@ -38,7 +38,7 @@ test('a dealer finds an owner, opens the hub and the owner’s jars, and filters
   await expect(cards.first()).toContainText('13800000003')
   await expect(cards.first()).toContainText('浙江省杭州市西湖区示例路18号')
   // An owner without a contact address shows "-".
-  await expect(cards.nth(2)).toContainText('孙丽华')
+  await expect(cards.nth(2)).toContainText('郑晓东')
   await expect(cards.nth(2).getByText('-', { exact: true })).toBeVisible()
   const [all] = await control.requests(OWNER_LIST, since)
   expect(Object.entries(all!.params as object)).toEqual([
@@ -126,21 +126,52 @@ test('a dealer finds an owner, opens the hub and the owner’s jars, and filters
   await screenshot(page, 'jar-details')
 })
 
-test('the owner’s information: record, three addresses with the default first, approved invoice records only', async ({ page, signIn, control }) => {
+test('a second owner’s hub: its information, three addresses with the default first, and its jars', async ({ page, signIn, control }) => {
   await signIn(page, 'customer')
-  const since = await control.lastSeq()
   await openFresh(page, '#/closedWineCustomerTab?id=CO0001')
+  await openFresh(page, '#/closedWineCustomerTab?id=CO0002')
+  let since = await control.lastSeq()
   await page.getByRole('button', { name: '客户信息' }).click()
-  await expect(page).toHaveURL(/#\/closedWineCustomerInformation\?code=CO0001$/)
+  await expect(page).toHaveURL(/#\/closedWineCustomerInformation\?code=CO0002$/)
   const owner = page.getByRole('region', { name: '客户信息' })
-  await expect(owner).toContainText('赵雅琴')
-  await expect(owner).toContainText('330106198206180024')
-  await expect(owner).toContainText('1982-06-18')
+  await expect(owner).toContainText('钱文博')
+  await expect(owner).toContainText('1975-03-12')
   for (const path of ['GetCellarOwnerForReceiveAddressList', 'GetJarLiquorCellarOwnerForTaxTicketList', 'GetJarLiquorCellarOwnerForTaxAddressList']) {
     const [call] = await control.requests(`/JarLiquor/${path}`, since)
-    expect(call!.params).toEqual({ cCellarOwnerCode: 'CO0001' })
+    expect(call!.params).toEqual({ cCellarOwnerCode: 'CO0002' })
   }
   await screenshot(page, 'jar-owner-information')
+
+  // Five addresses, the default one last: three shown, the default first.
+  const addresses = page.getByRole('region', { name: '收货信息' }).getByRole('listitem')
+  await expect(addresses).toHaveCount(3)
+  await expect(addresses.first()).toContainText('钱文博\u00a0\u00a0\u00a0\u00a013912340011')
+  await expect(addresses.first()).toContainText('文一西路50号')
+  await expect(addresses.nth(1)).toContainText('曙光路10号')
+  await addresses.first().scrollIntoViewIfNeeded()
+  await screenshot(page, 'jar-owner-information-addresses')
+  await expect(page.getByRole('region', { name: '发票信息' })).toContainText('增值税普通发票')
+  const recipient = page.getByRole('region', { name: '发票收件信息' })
+  await expect(recipient).toContainText('qianwenbo@example.com')
+  await recipient.scrollIntoViewIfNeeded()
+  await screenshot(page, 'jar-owner-information-records')
+
+  // Whichever hub came last, the jar pages act for its owner.
+  await page.getByRole('button', { name: '返回' }).click()
+  since = await control.lastSeq()
+  await page.getByRole('button', { name: '封坛信息' }).click()
+  await expect(page.getByRole('article')).toHaveCount(3)
+  const [jars] = await control.requests(JAR_PAGE, since)
+  expect(jars!.params).toMatchObject({ cCellarOwnerCode: 'CO0002' })
+})
+
+test('an owner without records shows "-" on every card but its own', async ({ page, signIn }) => {
+  await signIn(page, 'customer')
+  await openFresh(page, '#/closedWineCustomerInformation?code=CO0003')
+  await expect(page.getByRole('region', { name: '客户信息' })).toContainText('郑晓东')
+  for (const card of ['收货信息', '发票信息', '发票收件信息']) {
+    await expect(page.getByRole('region', { name: card }).getByText('-', { exact: true })).toBeVisible()
+  }
 })
 
 test('a manager’s hub offers only the owner’s information', async ({ page, signIn, control }) => {

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import VekPopupPicker from './VekPopupPicker.vue'
 import { pickerSettings, type PickerOption, type PopupPickerParams } from './pickerParams'
+import { chooseInPicker } from './choosePicker.testing'
 
 vi.mock('@/api/system', () => ({ GetPersonCustomer: vi.fn() }))
 const { GetPersonCustomer } = await import('@/api/system')
@@ -18,14 +19,7 @@ function mountPicker(props: { params?: PopupPickerParams; selData?: string | num
   return mount(VekPopupPicker, { props, global: { stubs: { teleport: true } } })
 }
 
-/** Opens the popup, taps the option with the given text and confirms. */
-async function choose(wrapper: ReturnType<typeof mountPicker>, name: string) {
-  await wrapper.get('.van-cell').trigger('click')
-  const option = wrapper.findAll('.van-picker-column__item').find((item) => item.text() === name)
-  if (!option) throw new Error(`no option ${name}`)
-  await option.trigger('click')
-  await wrapper.get('.van-picker__confirm').trigger('click')
-}
+const choose = (wrapper: ReturnType<typeof mountPicker>, name: string) => chooseInPicker(wrapper, name)
 
 beforeEach(() => {
   window.localStorage.clear()

@@ -3,38 +3,9 @@
 // addresses with the default one first.
 import { formatDateStr } from '@/utils/format'
 import type { JarLiquorCellarOwner } from '@/api/jarLiquor'
+import type { ReceiveAddress } from '@/api/receiveAddress'
+import type { TaxAddress, TaxTicket } from '@/api/taxTicket'
 import { memberText } from './memberText'
-
-/** A receiving address of an owner. */
-export interface OwnerAddress {
-  cReceivePer?: string | null
-  cReceivePhone?: string | null
-  cReceiveAddress?: string | null
-  /** Set: the default address. */
-  iIsDefault?: number | string | boolean | null
-}
-
-/** An owner's invoice data. */
-export interface OwnerTaxTicket {
-  iState?: number | string | null
-  cTaxTicketTypeCode?: string | null
-  cTaxTicketTypeName?: string | null
-  cTaxTicketCaption?: string | null
-  cTaxTicketNum?: string | null
-  cTaxTicketPhone?: string | null
-  cTaxTicketAddress?: string | null
-  cTaxTicketBank?: string | null
-  cTaxTicketAccount?: string | null
-}
-
-/** An owner's invoice recipient. */
-export interface OwnerTaxAddress {
-  iState?: number | string | null
-  cTaxPer?: string | null
-  cTaxPhone?: string | null
-  cTaxEmail?: string | null
-  cTaxAddress?: string | null
-}
 
 /** One title over its value; two of them share a row. */
 export interface InfoItem {
@@ -46,8 +17,9 @@ export type InfoRow = InfoItem[]
 
 const SHOWN_ADDRESSES = 3
 
-function isSet(flag: OwnerAddress['iIsDefault']): boolean {
-  return flag === true || flag === 1 || flag === '1'
+/** The default mark is a flag: any value but zero, false or none. */
+function isSet(flag: ReceiveAddress['iIsDefault'] | undefined): boolean {
+  return flag !== null && flag !== undefined && flag !== false && flag !== '' && Number(flag) !== 0
 }
 
 function approved(state: unknown): boolean {
@@ -59,16 +31,16 @@ function rowsOf<T>(answer: unknown): T[] {
 }
 
 /** The default address first, the others in the order they came; three at most. */
-export function shownAddresses(answer: unknown): OwnerAddress[] {
-  const rows = rowsOf<OwnerAddress>(answer).filter((row) => row !== null && typeof row === 'object')
+export function shownAddresses(answer: unknown): ReceiveAddress[] {
+  const rows = rowsOf<ReceiveAddress>(answer).filter((row) => row !== null && typeof row === 'object')
   const first = rows.findIndex((row) => isSet(row.iIsDefault))
   const ordered = first > 0 ? [rows[first]!, ...rows.slice(0, first), ...rows.slice(first + 1)] : rows
   return ordered.slice(0, SHOWN_ADDRESSES)
 }
 
 /** The receiver and the phone, four no-break spaces apart. */
-export function addressHeadline(address: OwnerAddress): string {
-  return `${address.cReceivePer ?? ''}\u00a0\u00a0\u00a0\u00a0${address.cReceivePhone ?? ''}`
+export function addressHeadline(address: ReceiveAddress): string {
+  return `${memberText(address.cReceivePer)}\u00a0\u00a0\u00a0\u00a0${memberText(address.cReceivePhone)}`
 }
 
 const dash = (value: unknown) => memberText(value) || '-'
@@ -91,7 +63,7 @@ export function ownerRows(owner: JarLiquorCellarOwner | null): InfoRow[] {
 
 /** The invoice data's rows, or null when row 0 is missing, not approved or of type "0". */
 export function invoiceRows(answer: unknown): InfoRow[] | null {
-  const t = rowsOf<OwnerTaxTicket | null>(answer)[0]
+  const t = rowsOf<TaxTicket | null>(answer)[0]
   if (!t || !approved(t.iState) || t.cTaxTicketTypeCode === '0') return null
   return [
     [item('发票类型', t.cTaxTicketTypeName), item('发票抬头', t.cTaxTicketCaption)],
@@ -104,7 +76,7 @@ export function invoiceRows(answer: unknown): InfoRow[] | null {
 
 /** The recipient's rows, or null when row 0 is missing or not approved. */
 export function recipientRows(answer: unknown): InfoRow[] | null {
-  const r = rowsOf<OwnerTaxAddress | null>(answer)[0]
+  const r = rowsOf<TaxAddress | null>(answer)[0]
   if (!r || !approved(r.iState)) return null
   return [[item('收件人', r.cTaxPer), item('联系电话', r.cTaxPhone)], [item('电子邮箱', r.cTaxEmail)], [item('公司地址', r.cTaxAddress)]]
 }
