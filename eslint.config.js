@@ -93,7 +93,7 @@ const APP = ['src/**/*.ts', 'src/**/*.vue']
 const NODE_SIDE = ['demo-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'build/**/*.ts', 'vite.config.ts', 'vitest.setup.ts']
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-test/**', 'node_modules/**', 'e2e/output/**', 'src/utils/regionData.ts'] },
+  { ignores: ['dist/**', 'dist-test/**', 'bench/.out/**', 'node_modules/**', 'e2e/output/**', 'src/utils/regionData.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

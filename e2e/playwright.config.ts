@@ -1,28 +1,8 @@
 // End-to-end tests: Debian's Chromium at phone size against the demo server.
 // `npm run test:e2e` builds the app with the test hooks into dist-test first;
 // each worker starts its own demo server on a free port (see fixtures.ts).
-import { accessSync, constants } from 'node:fs'
-import { delimiter, join } from 'node:path'
 import { defineConfig } from '@playwright/test'
-
-/** CHROMIUM_PATH, else chromium on PATH, else Debian's place for it. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK)
-        return join(dir, name)
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  return '/usr/bin/chromium'
-}
-
-// Chromium's sandbox cannot start as root; everyone else keeps it.
-const isRoot = process.getuid?.() === 0
+import { chromiumArgs, chromiumPath, isRoot } from './chromium'
 
 export default defineConfig({
   testDir: '.',
@@ -46,14 +26,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       chromiumSandbox: !isRoot,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-        '--disable-quic',
-      ],
+      args: chromiumArgs,
     },
   },
 })

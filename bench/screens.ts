@@ -1,0 +1,38 @@
+// The list screens the bench drives, one entry a list. A new list screen is one
+// more entry: where the app shows it, how the demo data set gets n rows of it,
+// and the same rows as the floor page's tiles (see README.md).
+import type { Db } from '../demo-server/src/seed'
+import type { DemoAccount } from '../demo-server/src/seed/accounts'
+import type { FloorTile } from './floor/tile'
+import { goodsTiles, seedGoods } from './goods'
+
+export interface BenchScreen {
+  /** The screen's name in the printed table. */
+  name: string
+  /** The app's address of the list, after "#". */
+  route: string
+  /** Who is signed in; the dealer 13800000001 unless told. */
+  account?: DemoAccount['key']
+  /** Puts n rows of this list into the demo data set; the demo server's own handler answers them. */
+  seed: (db: Db, n: number) => void
+  /** The seeded rows as the floor draws them, in the order the screen lists them. */
+  floor: (db: Db) => FloorTile[]
+  /** Tiles side by side on the floor; two unless told. */
+  columns?: 1 | 2
+}
+
+export const screens: BenchScreen[] = [
+  {
+    name: 'category',
+    route: '/category',
+    seed: seedGoods,
+    // The bench signs in with the stock setting on: a figure for stock-controlled goods, "充足" for the others.
+    floor: (db) => goodsTiles(db, (row) => (row.iIsStockControl === 1 ? row.iStockQuantity : '充足')),
+  },
+  {
+    name: 'searchResult',
+    route: '/searchResult?searchName=',
+    seed: seedGoods,
+    floor: (db) => goodsTiles(db, (row) => row.iStockQuantity),
+  },
+]
