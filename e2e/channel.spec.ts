@@ -2,7 +2,7 @@
 // a sign-in that is no longer valid.
 import type { Page } from '@playwright/test'
 import type { Control } from './control'
-import { accounts, expect, screenshot, submitSignIn, test } from './fixtures'
+import { accounts, expect, openFresh, screenshot, submitSignIn, test } from './fixtures'
 
 const stored = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])))
@@ -48,4 +48,26 @@ test('a 403 signs the user out and keeps only the remembered account', async ({ 
   const keys = await stored(page)
   expect(Object.keys(keys).sort()).toEqual(['isSaveAccInfo', 'loginName'])
   expect(keys).toEqual({ isSaveAccInfo: 'true', loginName: `"${accounts.customer.mobile}"` })
+})
+
+test('while a request is open "正在加载" stands over the screen and takes the taps', async ({ page, signIn, control }) => {
+  await signIn(page, 'customer')
+  await openFresh(page, '#/category')
+  const tiles = page.getByRole('link').filter({ has: page.locator('img') })
+  await expect(tiles).toHaveCount(10)
+  await expect(page.getByText('正在加载')).toBeHidden()
+
+  // The next page takes its time; meanwhile a tap on a tile opens nothing.
+  await control.next({ path: '/Archive/GetInventory', delayMs: 2000 })
+  await tiles.last().scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 4000)
+  await expect(page.getByText('正在加载')).toBeVisible()
+  await screenshot(page, 'channel-loading')
+  await tiles.first().click({ force: true })
+  await expect(page.getByText('正在加载')).toBeHidden({ timeout: 5000 })
+  await expect(page).toHaveURL(/#\/category$/)
+  await expect(tiles).toHaveCount(20)
+
+  await tiles.first().click()
+  await expect(page).toHaveURL(/#\/product_detail\?/)
 })

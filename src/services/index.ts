@@ -4,8 +4,6 @@
 // The controls are fetched on first use; until they are in, calls wait in the
 // order they were made, so a toast, an alert and the loading overlay come out
 // exactly as if the controls had been there from the start.
-import type { ToastWrapperInstance } from './toolkit'
-
 type Toolkit = typeof import('./toolkit')
 
 let toolkit: Toolkit | undefined
@@ -90,22 +88,19 @@ export function showConfirm(
 // The one loading overlay: `wanted` is what the callers asked for last, and the
 // overlay is brought in line with it whenever the controls are there.
 let wanted: string | null = null
-let overlay: ToastWrapperInstance | null = null
+let overlayUp = false
 
 // Set when the indicator goes right before an alert: its fade would show
 // through the alert's opening, so it leaves at once instead.
 let leaveAtOnce = false
 
 function syncLoading(kit: Toolkit) {
-  if (wanted === null) {
-    // A transition name without styles: the toolkit's fade is not run.
-    if (leaveAtOnce) overlay?.open({ transition: 'app-loading-gone' })
-    overlay?.close()
-    overlay = null
-  } else if (overlay) {
-    overlay.message = wanted
-  } else {
-    overlay = kit.showLoadingToast({ message: wanted, forbidClick: true, duration: 0, className: 'app-loading' })
+  if (wanted !== null) {
+    kit.loadingOverlay.show(wanted)
+    overlayUp = true
+  } else if (overlayUp) {
+    kit.loadingOverlay.hide({ fade: !leaveAtOnce })
+    overlayUp = false
   }
 }
 

@@ -1,19 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const calls: string[] = []
-const overlay = {
-  message: '',
-  open: vi.fn(({ transition }: { transition: string }) => calls.push(`overlay transition ${transition}`)),
-  close: vi.fn(() => calls.push('overlay closed')),
-}
 let closeDialog: (() => void) | undefined
 
 vi.mock('./toolkit', () => ({
   showToast: ({ message }: { message: string }) => calls.push(`toast ${message}`),
-  showLoadingToast: ({ message }: { message: string }) => {
-    calls.push(`overlay ${message}`)
-    overlay.message = message
-    return overlay
+  loadingOverlay: {
+    show: (message: string) => calls.push(`overlay ${message}`),
+    hide: ({ fade }: { fade: boolean }) => calls.push(fade ? 'overlay closed' : 'overlay gone at once'),
   },
   showDialog: ({ message }: { message: string }) => {
     calls.push(`dialog ${message}`)
@@ -37,9 +31,8 @@ describe('services before and after the toolkit is in', () => {
 
     services.showLoading('正在加载')
     services.showLoading('检查更新')
-    expect(overlay.message).toBe('检查更新')
     services.hideLoading()
-    expect(calls).toEqual(['toast 登录成功', 'overlay 正在加载', 'overlay closed'])
+    expect(calls).toEqual(['toast 登录成功', 'overlay 正在加载', 'overlay 检查更新', 'overlay closed'])
   })
 
   it('takes the overlay away without its fade only when an alert comes next', async () => {
@@ -53,8 +46,7 @@ describe('services before and after the toolkit is in', () => {
     expect(calls).toEqual([
       'toast x',
       'overlay 检查更新',
-      'overlay transition app-loading-gone',
-      'overlay closed',
+      'overlay gone at once',
       'overlay 正在加载',
       'overlay closed',
     ])

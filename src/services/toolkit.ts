@@ -1,11 +1,11 @@
 // The toolkit's toast, dialog and loading controls with their styles, loaded
 // the first time a message is shown so the first screen draws without them.
-import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import { allowMultipleToast, showConfirmDialog, showDialog, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
-// The loading overlay lives beside ordinary toasts instead of being replaced by them.
+// Toasts shown one after another each stay their own time instead of cutting the one before short.
 allowMultipleToast(true)
 
-export { showConfirmDialog, showDialog, showLoadingToast, showToast }
-export type { ToastWrapperInstance } from 'vant/es/toast/types'
+export { showConfirmDialog, showDialog, showToast }
+export { loadingOverlay } from './loadingOverlay'
