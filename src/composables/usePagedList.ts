@@ -10,6 +10,11 @@
 // A new query (refresh) starts at once, even while a page of the old one is
 // still out; what the old query answers later is dropped, so the list never
 // mixes two filters and the new query's first page always loads.
+//
+// `rows` is a shallow ref: each page appended hands out a new array of the
+// same row objects, which are never made reactive. Complete rows (prices,
+// sizes) in `rows:` for the new page only, and draw a long list in runs
+// (useRowRuns) so that an append draws the new rows, not the whole list.
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import type { PageInfo } from '@/api/types'
 
