@@ -62,7 +62,6 @@ test('while a request is open "正在加载" stands over the screen and takes th
   await tiles.last().scrollIntoViewIfNeeded()
   await page.mouse.wheel(0, 4000)
   await expect(page.getByText('正在加载')).toBeVisible()
-  await screenshot(page, 'channel-loading')
   await tiles.first().click({ force: true })
   await expect(page.getByText('正在加载')).toBeHidden({ timeout: 5000 })
   await expect(page).toHaveURL(/#\/category$/)
