@@ -1,12 +1,14 @@
 // Reading sell orders and return bills, for the handlers of both controllers:
 // the goods a line names, whose bills a list may cover, the list filters and
 // the page of bills with the lines of just those bills.
-import { callerAccount, dealerScope } from './access'
+import { callerAccount, dealerScope, ownDealers } from './access'
+import { serverTime } from './dates'
 import { contains, inDateRange } from './filters'
 import type { Params } from './params'
 import { pageOf } from './paging'
+import { pictureURL } from './pictures'
 import type { Db } from './seed'
-import type { ReturnBillRecord, SellOrderLine, SellOrderRecord } from './seed/orders'
+import type { CustomerSignOff, DeliveryNoteFields, ReturnBillRecord, SellOrderLine, SellOrderRecord } from './seed/orders'
 import { errRow, okRow, type Ctx } from './types'
 
 /** What the catalogue says of the goods a line names. */
@@ -141,4 +143,61 @@ export function cancelOwnBill(ctx: Ctx, params: Params, bill: CancellableBill | 
   bill.iBillState = -1
   bill.cDeletePer = params.text('cDeletePer')
   return okRow()
+}
+
+/** The sign-off made in the app for a note, if any; it stands in for what the note was seeded with. */
+export function signOffOf(db: Db, outMainId: string): CustomerSignOff | undefined {
+  return db.customerSignOffs.find((s) => s.cOutMainID === outMainId)
+}
+
+/**
+ * A sell order the caller may read: a dealer its own, a manager those of its
+ * dealers; a cellar owner none. Answers the order or the text to refuse with.
+ */
+export function readableOrder(ctx: Ctx, cSellOrderBillID: string): SellOrderRecord | string {
+  const role = callerAccount(ctx)?.role
+  if (role !== 'customer' && role !== 'employee') return '无权查看订单信息'
+  const order = ctx.db.sellOrders.find((o) => o.cSellOrderBillID === cSellOrderBillID)
+  if (!order || !ownDealers(ctx).includes(order.cCusCode)) return '未找到该订单'
+  return order
+}
+
+/** The order whose lines a delivery note dispatched, among the orders of these dealers. */
+export function orderOfNote(db: Db, cOutMainID: string, dealers: readonly string[]): SellOrderRecord | undefined {
+  if (cOutMainID === '') return undefined
+  return db.sellOrders.find((o) => dealers.includes(o.cCusCode) && o.lines.some((l) => l.cOutMainID === cOutMainID))
+}
+
+/** A note's sign-off fields as the next read shows them: a sign-off made in the app awaits review. */
+export function signedNote(db: Db, note: DeliveryNoteFields): DeliveryNoteFields {
+  const signOff = note.cOutMainID ? signOffOf(db, note.cOutMainID) : undefined
+  if (!signOff) return note
+  const [a, b, c] = signOff.cFilePathIDs
+  const path = (id: string) => (id ? pictureURL(id) : '')
+  return {
+    ...note,
+    iState: 1,
+    iBillState: 0,
+    dSignDate: serverTime(new Date(signOff.dSignTime)),
+    cSignPathA: path(a),
+    cSignPathB: path(b),
+    cSignPathC: path(c),
+    cSignPathAID: a,
+    cSignPathBID: b,
+    cSignPathCID: c,
+  }
+}
+
+/** An order as the order details read it: the header with the dealer's name, and every line with its goods and its note. */
+export function sellOrderDetail(db: Db, order: SellOrderRecord) {
+  const { lines, ...header } = order
+  return {
+    Main: [{ ...header, cCusName: dealerName(db, order.cCusCode) }],
+    Detail: lines.map((line) => ({
+      ...line,
+      ...goodsFields(db, line.cInvCode),
+      ...signedNote(db, line),
+      cSellOrderBillID: order.cSellOrderBillID,
+    })),
+  }
 }

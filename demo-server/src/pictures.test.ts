@@ -106,21 +106,21 @@ describe('delivery sign-off', () => {
     const [b] = await dealer('/System/UploadImage', { cImageByte: dataUrl })
     const sign = (ids: string[]) =>
       dealer('/SellOrderBill/Rdrecord32ForCustomerSign', {
-        cOutMainID: 'OUT001', cSignPer: '王建国', cFilePathIDA: ids[0] ?? '', cFilePathIDB: ids[1] ?? '', cFilePathIDC: ids[2] ?? '',
+        cOutMainID: 'OUT170005', cSignPer: '王建国', cFilePathIDA: ids[0] ?? '', cFilePathIDB: ids[1] ?? '', cFilePathIDC: ids[2] ?? '',
       })
     expect(await sign([])).toEqual([refused])
     expect(await sign([a.cUploadFileID, 'UFnosuchpicture'])).toEqual([refused])
     expect(await sign([a.cUploadFileID])).toEqual([{ cState: 'OK', cInfo: '' }])
     expect(await sign([b.cUploadFileID, a.cUploadFileID])).toEqual([{ cState: 'OK', cInfo: '' }])
     expect(t.server.db.customerSignOffs).toEqual([
-      expect.objectContaining({ cOutMainID: 'OUT001', cCusCode: 'C0001', cSignPer: '王建国', cFilePathIDs: [b.cUploadFileID, a.cUploadFileID, ''] }),
+      expect.objectContaining({ cOutMainID: 'OUT170005', cCusCode: 'C0001', cSignPer: '王建国', cFilePathIDs: [b.cUploadFileID, a.cUploadFileID, ''] }),
     ])
   })
 
   it('only a dealer signs off', async () => {
     const manager = await as('employee')
     const reply = await manager('/SellOrderBill/Rdrecord32ForCustomerSign', {
-      cOutMainID: 'OUT001', cSignPer: '', cFilePathIDA: 'x', cFilePathIDB: '', cFilePathIDC: '',
+      cOutMainID: 'OUT170005', cSignPer: '', cFilePathIDA: 'x', cFilePathIDB: '', cFilePathIDC: '',
     })
     expect(reply).toEqual([refused])
   })

@@ -1,6 +1,7 @@
 // SellOrderBillApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
 import { post } from '@/net/post'
+import type { TaxTicket } from './taxTicket'
 import type { BillReply, BillSaveBody, PagedReply, Params, ResultRow, RowsReply } from './types'
 
 /** One page of sell orders; members in this order. */
@@ -71,7 +72,74 @@ export function SellOrderBillListForPerson<T = OrderListReply>(params: SellOrder
   return post<T>('/SellOrderBill/SellOrderBillListForPerson', params)
 }
 
-export function LookSellOrderBill<T = unknown>(params?: Params) {
+/**
+ * The delivery note that dispatched an order line: every line of one note
+ * carries the same values, all "" while the line has not been dispatched.
+ */
+export interface DeliveryNote {
+  /** Key of the sign-off, the waybills and an original-order return. */
+  cOutMainID?: string
+  /** Shown to users. */
+  cOutBillCode?: string | null
+  dOutDate?: string | null
+  dSignDate?: string | null
+  /** 0 not signed off, 1 signed off with pictures. */
+  iState?: number
+  /** Review of the sign-off pictures: 2 rejected, the dealer signs off again. */
+  iBillState?: number
+  cSignPathA?: string | null
+  cSignPathB?: string | null
+  cSignPathC?: string | null
+  cSignPathAID?: string | null
+  cSignPathBID?: string | null
+  cSignPathCID?: string | null
+}
+
+/** The header row of a sell order as the server reads it back; every amount is the server's. */
+export interface OrderDetailMain
+  extends Pick<
+    TaxTicket,
+    | 'cTaxTicketTypeCode'
+    | 'cTaxTicketCaption'
+    | 'cTaxTicketNum'
+    | 'cTaxTicketAddress'
+    | 'cTaxTicketPhone'
+    | 'cTaxTicketBank'
+    | 'cTaxTicketAccount'
+  > {
+  cSellOrderBillID: string
+  cBillCode: string
+  /** SellOrderState: -1 cancelled ... 4 completed. */
+  iBillState: number
+  cRejectReason?: string | null
+  cReceivePer?: string | null
+  cReceivePhone?: string | null
+  cReceiveAddress?: string | null
+  cCusName?: string | null
+  cCreatePer?: string | null
+  dBillDate?: string | null
+  cMemo?: string | null
+  /** "01" brand, "02" customized, "03" write-off. */
+  cOrderType?: string | null
+  iIsCustomMade?: number | null
+  iDiscountBeforeTotalMoney?: number | null
+  iDiscountPromTotalMoney?: number | null
+  iBatchSupportTotalMoney?: number | null
+  iSpecialSupportTotalMoney?: number | null
+  iDiscountAfterTotalMoney?: number | null
+  /** 1: the order carries a copy of the invoice data; type "001" sends the invoice to the receiver below. */
+  iIsMakeTaxTicket?: number | null
+  cTaxPer?: string | null
+  cTaxPhone?: string | null
+  cTaxAddress?: string | null
+}
+
+/** An order line with the delivery note that dispatched it. */
+export type OrderDetailLine = OrderListLine & DeliveryNote
+
+export type OrderDetailReply = BillReply<OrderDetailMain, OrderDetailLine>
+
+export function LookSellOrderBill<T = OrderDetailReply>(params: { cSellOrderBillID: string }) {
   return post<T>('/SellOrderBill/LookSellOrderBill', params)
 }
 
@@ -124,7 +192,20 @@ export interface CustomerSignParams {
   cFilePathIDC: string
 }
 
-export function Rdrecord32ForCustomerSign<T = RowsReply<ResultRow>>(params: CustomerSignParams) {
+/**
+ * The confirm-receive screen's sign-off of one delivery note, members in this
+ * order: a picture field only for each picture there is.
+ */
+export interface ConfirmReceiveParams {
+  /** The note's cOutMainID. */
+  id: string
+  cSignPer: string
+  cFilePathIDA?: string
+  cFilePathIDB?: string
+  cFilePathIDC?: string
+}
+
+export function Rdrecord32ForCustomerSign<T = RowsReply<ResultRow>>(params: CustomerSignParams | ConfirmReceiveParams) {
   return post<T>('/SellOrderBill/Rdrecord32ForCustomerSign', params)
 }
 
@@ -146,11 +227,38 @@ export function SellOrderBillForRdrecordList<T = unknown>(params?: Params) {
   return post<T>('/SellOrderBill/SellOrderBillForRdrecordList', params)
 }
 
-export function GetLogisticsCodeList<T = unknown>(params?: Params) {
+/** One waybill under which a delivery note was sent. */
+export interface LogisticsCode {
+  cLogisticCode: string
+}
+
+export function GetLogisticsCodeList<T = RowsReply<LogisticsCode>>(params: { cOutMainID: string }) {
   return post<T>('/SellOrderBill/GetLogisticsCodeList', params)
 }
 
-export function LogisticsTrack<T = unknown>(params?: Params) {
+/** The carrier and waybill of a track. */
+export interface TrackMain {
+  cLogisticVenName?: string | null
+  cLogisticCode?: string | null
+}
+
+/** One event of the carrier, text and time as the carrier writes them. */
+export interface TrackEvent {
+  cAcceptStation?: string | null
+  cAcceptTime?: string | null
+}
+
+export interface LogisticsTrackReply {
+  TrackMain?: TrackMain[]
+  TrackDetail?: TrackEvent[]
+}
+
+export interface LogisticsTrackParams {
+  cOutMainID: string
+  cLogisticCode: string
+}
+
+export function LogisticsTrack<T = LogisticsTrackReply>(params: LogisticsTrackParams) {
   return post<T>('/SellOrderBill/LogisticsTrack', params)
 }
 
@@ -172,7 +280,22 @@ export function DeleteReturnGoodsBill<T = RowsReply<ResultRow>>(params: DeleteRe
   return post<T>('/ReturnGoodsBill/DeleteReturnGoodsBill', params)
 }
 
-export function LookReturnGoodsBill<T = unknown>(params?: Params) {
+/**
+ * A replacement delivery of an exchange: a delivery note of the same kind
+ * whose id, number and date are named apart.
+ */
+export interface ReplacementDelivery extends Omit<DeliveryNote, 'cOutMainID' | 'cOutBillCode' | 'dOutDate'> {
+  cNewOutMainID?: string
+  cNewOutBillCode?: string | null
+  dNewOutDate?: string | null
+  /** Quantity of the line dispatched on it. */
+  iNewOutQuantity?: number | null
+}
+
+/** `Data` of a return or exchange bill: the header, its lines, and for an exchange the replacement deliveries. */
+export type ReturnBillReply = BillReply & { OutDetail?: ReplacementDelivery[] }
+
+export function LookReturnGoodsBill<T = ReturnBillReply>(params: { cReturnGoodsBillID: string }) {
   return post<T>('/ReturnGoodsBill/LookReturnGoodsBill', params)
 }
 

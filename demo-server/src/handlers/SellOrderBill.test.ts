@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { ctxFor, run } from '../testing'
+import { seed, type Db } from '../seed'
+import { ctxFor, refused, run } from '../testing'
 import { actions } from './SellOrderBill'
 
 describe('CustomerBalance', () => {
@@ -27,5 +28,112 @@ describe('CustomerBalance', () => {
     const reply = run(actions.CustomerBalance, { cCusCode }, ctxFor(mobile))
     if (name === null) expect(reply).toEqual([{ cState: 'Err', cInfo: '无权查看该经销商的余额' }])
     else expect(reply.Main[0].cCusName).toBe(name)
+  })
+})
+
+const DEALER = '13800000001'
+const MANAGER = '13800000002'
+const OWNER = '13800000003'
+
+describe('LookSellOrderBill', () => {
+  it.each([
+    { who: 'a dealer, its own order', mobile: DEALER, id: 'SO0005', read: true },
+    { who: 'a dealer, another dealer\'s order', mobile: DEALER, id: 'SO0012', read: false },
+    { who: 'a manager, an order of its dealer', mobile: MANAGER, id: 'SO0012', read: true },
+    { who: 'a manager, an order of another manager\'s dealer', mobile: MANAGER, id: 'SO0016', read: false },
+    { who: 'the cellar owner, its dealer\'s order', mobile: OWNER, id: 'SO0005', read: false },
+    { who: 'a dealer, no such order', mobile: DEALER, id: '__proto__', read: false },
+  ])('$who', ({ mobile, id, read }) => {
+    const reply = run(actions.LookSellOrderBill, { cSellOrderBillID: id }, ctxFor(mobile))
+    if (read) expect(reply.Main[0].cSellOrderBillID).toBe(id)
+    else expect(reply).toEqual([refused])
+  })
+
+  it('answers the header with the dealer\'s name and every line with its goods and note', () => {
+    const { Main, Detail } = run(actions.LookSellOrderBill, { cSellOrderBillID: 'SO0005' }, ctxFor(DEALER))
+    expect(Main[0]).toMatchObject({ cBillCode: 'XS202612150005', iBillState: 3, cCusName: '杭州临江酒业商行', cOrderType: '01' })
+    expect(Main[0]).not.toHaveProperty('lines')
+    expect(Detail.map((l: Record<string, unknown>) => [l.cInvName, l.cOutBillCode, l.cOutMainID, l.iState])).toEqual([
+      ['澄舟酱香 珍品 53度', 'FH202612170005', 'OUT170005', 0],
+      [expect.any(String), 'FH202612170005', 'OUT170005', 0],
+      [expect.any(String), '', '', 0],
+    ])
+  })
+})
+
+describe('sign-off, then the next read', () => {
+  function signingDb() {
+    const db = seed()
+    db.uploadedPictures.push({ cUploadFileID: 'UFa', bytes: Buffer.from([0xff]), userid: DEALER, time: '' })
+    db.uploadedPictures.push({ cUploadFileID: 'UFb', bytes: Buffer.from([0xff]), userid: DEALER, time: '' })
+    return db
+  }
+  const sign = (mobile: string, db: Db, body: Record<string, string>) =>
+    run(actions.Rdrecord32ForCustomerSign, { cSignPer: '王建国', ...body }, ctxFor(mobile, { db }))
+
+  it.each<{ member: string; body: Record<string, string> }>([
+    { member: 'cOutMainID', body: { cOutMainID: 'OUT100006', cFilePathIDA: 'UFa', cFilePathIDB: 'UFb', cFilePathIDC: '' } },
+    { member: 'id', body: { id: 'OUT100006', cFilePathIDA: 'UFa', cFilePathIDB: 'UFb' } },
+  ])('a rejected note signed again by $member reads as signed, awaiting review', ({ body }) => {
+    const db = signingDb()
+    expect(sign(DEALER, db, body)).toEqual([{ cState: 'OK', cInfo: '' }])
+    const [line] = run(actions.LookSellOrderBill, { cSellOrderBillID: 'SO0006' }, ctxFor(DEALER, { db })).Detail
+    expect(line).toMatchObject({
+      iState: 1,
+      iBillState: 0,
+      cSignPathA: '/uploads/UFa.jpg',
+      cSignPathAID: 'UFa',
+      cSignPathB: '/uploads/UFb.jpg',
+      cSignPathBID: 'UFb',
+      cSignPathC: '',
+      cSignPathCID: '',
+    })
+  })
+
+  it.each([
+    { who: 'a dealer, a note of another dealer', mobile: DEALER, note: 'OUT200012' },
+    { who: 'a dealer, no note', mobile: DEALER, note: '' },
+    { who: 'a dealer, no such note', mobile: DEALER, note: 'OUT999999' },
+    { who: 'a manager, a note of its dealer', mobile: MANAGER, note: 'OUT200012' },
+    { who: 'the cellar owner', mobile: OWNER, note: 'OUT170005' },
+  ])('$who is refused and nothing is kept', ({ mobile, note }) => {
+    const db = signingDb()
+    expect(sign(mobile, db, { id: note, cFilePathIDA: 'UFa' })).toEqual([refused])
+    expect(db.customerSignOffs).toEqual([])
+  })
+})
+
+describe('waybills and tracks', () => {
+  const codes = (mobile: string, cOutMainID: string) => run(actions.GetLogisticsCodeList, { cOutMainID }, ctxFor(mobile))
+  const track = (mobile: string, cOutMainID: string, cLogisticCode: string) =>
+    run(actions.LogisticsTrack, { cOutMainID, cLogisticCode }, ctxFor(mobile))
+
+  it('a note sent under two waybills, one of them without events yet', () => {
+    expect(codes(DEALER, 'OUT170005')).toEqual([{ cLogisticCode: 'SF1302617000501' }, { cLogisticCode: 'DB8802617000502' }])
+    const first = track(DEALER, 'OUT170005', 'SF1302617000501')
+    expect(first.TrackMain).toEqual([{ cLogisticVenName: '顺丰速运', cLogisticCode: 'SF1302617000501' }])
+    // The carrier's order: oldest first.
+    expect(first.TrackDetail[0].cAcceptStation).toContain('揽收')
+    expect(first.TrackDetail.length).toBeGreaterThan(1)
+    expect(track(DEALER, 'OUT170005', 'DB8802617000502').TrackDetail).toEqual([])
+  })
+
+  it.each([
+    { who: 'a dealer, an empty id', mobile: DEALER, note: '', codes: [] },
+    { who: 'a manager, a note of its dealer', mobile: MANAGER, note: 'OUT170005', codes: 2 },
+    { who: 'a dealer, a note of another dealer', mobile: DEALER, note: 'OUT200012', codes: null },
+    { who: 'the cellar owner', mobile: OWNER, note: 'OUT170005', codes: null },
+    { who: 'the cellar owner, an empty id', mobile: OWNER, note: '', codes: null },
+  ])('$who', ({ mobile, note, codes: expected }) => {
+    const reply = codes(mobile, note)
+    if (expected === null) expect(reply).toEqual([refused])
+    else if (typeof expected === 'number') expect(reply).toHaveLength(expected)
+    else expect(reply).toEqual(expected)
+  })
+
+  it('a track is refused for a waybill of another note or another dealer', () => {
+    expect(track(DEALER, 'OUT170005', 'SF1302610000601')).toEqual([refused])
+    expect(track(DEALER, 'OUT200012', 'ZT7302612201201')).toEqual([refused])
+    expect(track(MANAGER, 'OUT200012', 'ZT7302612201201').TrackMain).toHaveLength(1)
   })
 })

@@ -1,18 +1,38 @@
 // Sales orders: the order lists of dealers and managers and a dealer's
-// cancellation, the home screen's figures (unfinished orders, a manager's open
-// sales target), a dealer's balances, and a dealer's sign-off of a delivery
-// note with up to three uploaded photos, kept by note id for the order details
-// to read back.
+// cancellation, an order's details with its delivery notes, the waybills of a
+// note and their tracks, the home screen's figures (unfinished orders, a
+// manager's open sales target), a dealer's balances, and a dealer's sign-off
+// of a delivery note with up to three uploaded photos, kept by note id for the
+// order details to read back.
 import { callerAccount, dealerScope, ownDealers } from '../access'
-import { billFilter, billPage, cancelOwnBill, listDealers, newestBillFirst, sellOrderListLines, sellOrderListRow } from '../orderBills'
+import {
+  billFilter,
+  billPage,
+  cancelOwnBill,
+  listDealers,
+  newestBillFirst,
+  orderOfNote,
+  readableOrder,
+  sellOrderDetail,
+  sellOrderListLines,
+  sellOrderListRow,
+} from '../orderBills'
 import { ownEntry, type Params } from '../params'
 import { findPicture } from '../pictures'
-import type { Db } from '../seed'
 import type { CustomerSignOff } from '../seed/orders'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
 
-export function signOffOf(db: Db, outMainId: string): CustomerSignOff | undefined {
-  return db.customerSignOffs.find((s) => s.cOutMainID === outMainId)
+
+/**
+ * The waybills of a note of an order the caller may read (none for the empty
+ * id, which names no note); the text to refuse with otherwise.
+ */
+function noteWaybills(ctx: Ctx, outMainId: string) {
+  const role = callerAccount(ctx)?.role
+  if (role !== 'customer' && role !== 'employee') return '无权查看订单信息'
+  if (outMainId === '') return []
+  if (!orderOfNote(ctx.db, outMainId, ownDealers(ctx))) return '未找到该发货单'
+  return ctx.db.waybills.filter((w) => w.cOutMainID === outMainId)
 }
 
 // A dealer lists its own orders (a manager in dealer mode those of the dealer
@@ -32,6 +52,30 @@ function orderList(params: Params, ctx: Ctx, managersOnly: boolean) {
 export const actions = {
   SellOrderBillListForCus: (params, ctx) => orderList(params, ctx, false),
   SellOrderBillListForPerson: (params, ctx) => orderList(params, ctx, true),
+
+  LookSellOrderBill(params, ctx) {
+    const order = readableOrder(ctx, params.trimmed('cSellOrderBillID'))
+    return typeof order === 'string' ? errRow(order) : sellOrderDetail(ctx.db, order)
+  },
+
+  // The logistics screen sends "" when its bill names no such note.
+  GetLogisticsCodeList(params, ctx) {
+    const waybills = noteWaybills(ctx, params.trimmed('cOutMainID'))
+    if (typeof waybills === 'string') return errRow(waybills)
+    return waybills.map(({ cLogisticCode }) => ({ cLogisticCode }))
+  },
+
+  LogisticsTrack(params, ctx) {
+    const waybills = noteWaybills(ctx, params.trimmed('cOutMainID'))
+    if (typeof waybills === 'string') return errRow(waybills)
+    const code = params.trimmed('cLogisticCode')
+    const waybill = waybills.find((w) => w.cLogisticCode === code)
+    if (!waybill) return errRow('未找到该物流单号')
+    return {
+      TrackMain: [{ cLogisticVenName: waybill.cLogisticVenName, cLogisticCode: waybill.cLogisticCode }],
+      TrackDetail: waybill.events.map((e) => ({ ...e })),
+    }
+  },
 
   DeleteSellOrderBill(params, ctx) {
     const id = params.trimmed('cSellOrderBillID')
@@ -75,8 +119,9 @@ export const actions = {
   Rdrecord32ForCustomerSign(params, ctx) {
     const account = callerAccount(ctx)
     if (account?.role !== 'customer') return errRow('只有经销商可以签收')
-    const outMainId = params.trimmed('cOutMainID')
-    if (outMainId === '') return errRow('未找到发货单')
+    // The popup names the note `cOutMainID`, the confirm-receive screen `id`.
+    const outMainId = params.trimmed('cOutMainID') || params.trimmed('id')
+    if (!orderOfNote(ctx.db, outMainId, [account.code])) return errRow('未找到该发货单')
     const ids: [string, string, string] = [params.text('cFilePathIDA'), params.text('cFilePathIDB'), params.text('cFilePathIDC')]
     if (ids.every((id) => id === '')) return errRow('请上传签收图片')
     if (ids.some((id) => id !== '' && !findPicture(ctx, id))) return errRow('签收图片不存在，请重新上传')

@@ -24,6 +24,8 @@
 //   Its lines name the order line and note line they came from, where any.
 // - `customerSignOffs`: sign-offs made in the app, by note id; one stands in
 //   for the sign-off fields its note was seeded with.
+// - `waybills`: the waybills a delivery note went under (by its `cOutMainID`),
+//   each with its carrier's events in the carrier's order, oldest first.
 //
 // C0001 has ten orders in every state (one with four lines, one that settles
 // at 0, two placed by its manager) and ten return and exchange bills of all
@@ -172,6 +174,20 @@ export interface CustomerSignOff {
   /** Upload ids A, B and C, "" where none was sent. */
   cFilePathIDs: [string, string, string]
   dSignTime: string
+}
+
+/** One event of a carrier's track, as the carrier writes it. */
+export interface TrackEventRecord {
+  cAcceptStation: string
+  cAcceptTime: string
+}
+
+/** A waybill under which a delivery note was sent. */
+export interface WaybillRecord {
+  cOutMainID: string
+  cLogisticCode: string
+  cLogisticVenName: string
+  events: TrackEventRecord[]
 }
 
 /**
@@ -504,11 +520,55 @@ function returnBills(orders: SellOrderRecord[]): ReturnBillRecord[] {
   return specs.map((spec) => returnBill(spec, orders))
 }
 
+/** A carrier's events of one trip from the maker's warehouse to the dealer's town, oldest first. */
+function trip(day: string, town: string): TrackEventRecord[] {
+  const next = (hours: number) => {
+    const at = new Date(`${day}T10:00:00Z`)
+    at.setUTCHours(at.getUTCHours() + hours)
+    return at.toISOString().slice(0, 19).replace('T', ' ')
+  }
+  return [
+    { cAcceptStation: '【仁怀市】快件已由澄舟酒业仓储部揽收', cAcceptTime: next(0) },
+    { cAcceptStation: '【贵阳市】快件已到达贵阳转运中心', cAcceptTime: next(9) },
+    { cAcceptStation: `【${town}】快件已到达${town}转运中心`, cAcceptTime: next(40) },
+    { cAcceptStation: `【${town}】快件正在派送中，派送员：赵师傅，电话：13900000009`, cAcceptTime: next(50) },
+  ]
+}
+
+function waybills(): WaybillRecord[] {
+  const bill = (cOutMainID: string, cLogisticCode: string, cLogisticVenName: string, events: TrackEventRecord[]) => ({
+    cOutMainID,
+    cLogisticCode,
+    cLogisticVenName,
+    events,
+  })
+  return [
+    // Two waybills; the second carrier has reported nothing yet.
+    bill('OUT170005', 'SF1302617000501', '顺丰速运', trip('2026-12-17', '杭州市')),
+    bill('OUT170005', 'DB8802617000502', '德邦物流', []),
+    bill('OUT100006', 'SF1302610000601', '顺丰速运', trip('2026-12-10', '杭州市')),
+    bill('OUT300007', 'SF1302611300701', '顺丰速运', [
+      ...trip('2026-11-30', '杭州市'),
+      { cAcceptStation: '【杭州市】快件已签收，签收人：王建国', cAcceptTime: '2026-12-02 15:40:00' },
+    ]),
+    bill('OUT020007', 'ZT7302612020701', '中通快递', trip('2026-12-02', '杭州市')),
+    bill('OUT250008', 'SF1302611250801', '顺丰速运', trip('2026-11-25', '杭州市')),
+    bill('OUT080010', 'SF1302611081001', '顺丰速运', trip('2026-11-08', '杭州市')),
+    bill('OUT200012', 'ZT7302612201201', '中通快递', trip('2026-12-20', '宁波市')),
+    bill('OUT180013', 'SF1302611181301', '顺丰速运', trip('2026-11-18', '宁波市')),
+    bill('OUT080015', 'SF1302612081501', '顺丰速运', trip('2026-12-08', '绍兴市')),
+  ]
+}
+
 export function ordersSeed() {
   const orders = sellOrders()
+  const notes = new Set(orders.flatMap((o) => o.lines.map((l) => l.cOutMainID)))
+  const sent = waybills()
+  for (const w of sent) if (!notes.has(w.cOutMainID)) throw new Error(`waybill ${w.cLogisticCode}: no note ${w.cOutMainID}`)
   return {
     sellOrders: orders,
     returnBills: returnBills(orders),
     customerSignOffs: [] as CustomerSignOff[],
+    waybills: sent,
   }
 }

@@ -146,7 +146,7 @@ describe('rows', () => {
     await flushPromises()
     const [three, four, cancelled] = rows(wrapper)
     expect(three!.text()).toContain('¥100.00/瓶')
-    expect(three!.find('.order-item__quantity').element.textContent).toBe('  x 2')
+    expect(three!.find('.order-goods-line__quantity').element.textContent).toBe('  x 2')
     expect(three!.text()).toContain('共3件商品')
     expect(four!.findAll('img').map((i) => i.attributes('alt'))).toEqual(['商品2-0', '商品2-1', '商品2-2', '商品2-3'])
     expect(four!.text()).not.toContain('规格型号')

@@ -50,10 +50,14 @@ export function mayCancel(row: OrderListRow, role: UserRole | null, returnTab: b
   return returnTab ? row.iBillState === 0 : row.iIsDisplayCancel === 1
 }
 
-/** The price a line is sold at: the discounted price of goods, the list price of support and write-off goods. */
-export function linePrice(line: OrderListLine): string {
+/**
+ * The price a line is sold at, per unit: the discounted price of goods, the
+ * list price of support and write-off goods. The list writes "¥", the order
+ * details the full-width "￥".
+ */
+export function linePrice(line: OrderListLine, sign: '¥' | '￥' = '¥'): string {
   const price = line.iSellType === 1 ? line.iDiscountAfterPrice : line.iPrice
-  return `¥${fomatThousandthMoney(price)}/${line.cComUnitName ?? ''}`
+  return `${sign}${fomatThousandthMoney(price)}/${line.cComUnitName ?? ''}`
 }
 
 /** The settlement amount with two decimals and no separators; 0 stays "0", and an absent amount shows nothing. */
