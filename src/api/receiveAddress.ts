@@ -18,7 +18,12 @@ export interface ReceiveAddress {
   iIsDefault: number | string | boolean | null
   cCusCode?: string
   cCellarOwnerCode?: string
+  /** Added by the order address picker to the rows it hands back: the row shown as chosen. */
+  isActive?: boolean
 }
+
+/** The refusal of the address lists for a party without any address. */
+export const NO_RECEIVE_ADDRESS = '未找到经销商收货地址信息！'
 
 /**
  * A new address as the form sends it: `iIsDefault` is the number 0 while the
