@@ -7,7 +7,8 @@
 //   any request the server could not take (unknown action, malformed body or
 //   ID header); `test.use({ allowedFaults: [...] })` lets named faults pass.
 // - `control` (reset, next, log, requests, waitFor, clock, sms), `signIn(page, who)`,
-//   `openFresh(page, hash)`, `swipeLeft(page, locator)` and `accounts` help the tests.
+//   `openFresh(page, hash)`, `openInApp`, `swipeLeft(page, locator)`, `typeTextedCode`, `alertWith`
+//   and `accounts` help the tests.
 // - `screenshot(page, name)` waits for the screen to be at rest, saves a picture of
 //   it and fails the test on any critical or serious accessibility fault.
 import { spawn, type ChildProcess } from 'node:child_process'
@@ -17,7 +18,7 @@ import { fileURLToPath } from 'node:url'
 import AxeBuilder from '@axe-core/playwright'
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
 import { demoAccounts, type DemoAccount } from '../demo-server/src/seed/accounts'
-import { Control } from './control'
+import { Control, type LogEntry } from './control'
 
 export { expect }
 
@@ -177,6 +178,28 @@ export async function submitSignIn(page: Page, control: Control, account: DemoAc
   await page.getByPlaceholder('请输入验证码').fill(String(code))
   await page.getByRole('button', { name: '登 录' }).click()
   return since
+}
+
+/** Asks for a code on the page and answers the code the server "texted". */
+export async function typeTextedCode(page: Page, control: Control, path: string): Promise<LogEntry> {
+  const since = await control.lastSeq()
+  await page.getByRole('button', { name: '验证码', exact: true }).click()
+  const request = await control.waitFor(path, { since })
+  const code = (request.reply as { iValidateNum: number | string }[])[0].iValidateNum
+  await page.getByPlaceholder('请输入您的验证码').fill(String(code))
+  return request
+}
+
+/** Moves inside the app without reloading it, as a link does. */
+export async function openInApp(page: Page, hash: string): Promise<void> {
+  await page.evaluate((target) => {
+    location.hash = target
+  }, hash)
+}
+
+/** The alert that shows a text (toasts are dialogs to the accessibility tree too). */
+export function alertWith(page: Page, text: string) {
+  return page.getByRole('dialog').filter({ hasText: text })
 }
 
 /**

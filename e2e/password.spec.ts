@@ -1,31 +1,7 @@
 // Password change, recovery and the SMS confirmation through which a regional
 // manager may act for a dealer.
-import type { Page } from '@playwright/test'
 import { md5Hex } from '../demo-server/src/seed/accounts'
-import { accounts, expect, openFresh, screenshot, test } from './fixtures'
-import type { Control } from './control'
-
-/** Asks for a code on the page and answers the code the server "texted". */
-async function typeTextedCode(page: Page, control: Control, path: string) {
-  const since = await control.lastSeq()
-  await page.getByRole('button', { name: '验证码', exact: true }).click()
-  const request = await control.waitFor(path, { since })
-  const code = (request.reply as { iValidateNum: number | string }[])[0].iValidateNum
-  await page.getByPlaceholder('请输入您的验证码').fill(String(code))
-  return request
-}
-
-/** The alert that shows a text (toasts are dialogs to the accessibility tree too). */
-function alertWith(page: Page, text: string) {
-  return page.getByRole('dialog').filter({ hasText: text })
-}
-
-/** Moves inside the app without reloading it. */
-async function openInApp(page: Page, hash: string) {
-  await page.evaluate((target) => {
-    location.hash = target
-  }, hash)
-}
+import { accounts, alertWith, expect, openFresh, openInApp, screenshot, test, typeTextedCode } from './fixtures'
 
 test('a dealer signing in for the first time sets a new password and signs in with it', async ({ page, control, signIn }) => {
   const dealer = accounts.firstSignIn

@@ -1,18 +1,7 @@
 // The setting screen with its sign-out and manual update, and the developer pages.
 import type { Page } from '@playwright/test'
 import type { Control } from './control'
-import { accounts, expect, openFresh, screenshot, submitSignIn, test } from './fixtures'
-
-/** Moves inside the app without reloading it. */
-async function openInApp(page: Page, hash: string) {
-  await page.evaluate((target) => {
-    location.hash = target
-  }, hash)
-}
-
-function alertWith(page: Page, text: string) {
-  return page.getByRole('dialog').filter({ hasText: text })
-}
+import { accounts, alertWith, expect, openFresh, openInApp, screenshot, submitSignIn, test } from './fixtures'
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort())
 
