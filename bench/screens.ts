@@ -5,6 +5,7 @@ import type { Db } from '../demo-server/src/seed'
 import type { DemoAccount } from '../demo-server/src/seed/accounts'
 import type { FloorTile } from './floor/tile'
 import { goodsTiles, seedGoods } from './goods'
+import { jarTiles, ownerTiles, seedJars, seedOwners } from './jars'
 
 export interface BenchScreen {
   /** The screen's name in the printed table. */
@@ -34,5 +35,20 @@ export const screens: BenchScreen[] = [
     route: '/searchResult?searchName=',
     seed: seedGoods,
     floor: (db) => goodsTiles(db, (row) => row.iStockQuantity),
+  },
+  {
+    name: 'myWineIndex',
+    route: '/myWineIndex',
+    account: 'cellarOwner',
+    seed: seedJars,
+    floor: jarTiles,
+    columns: 1,
+  },
+  {
+    name: 'closedWineCustomerList',
+    route: '/closedWineCustomerList',
+    seed: seedOwners,
+    floor: ownerTiles,
+    columns: 1,
   },
 ]
