@@ -308,11 +308,22 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
  * `user-scalable=no`, as the app draws a phone screen that must not zoom.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  let faults = await accessibilityFaults(page)
+  if (faults.length > 0) {
+    // A toast or dialog that began to fade while axe was reading the page shows
+    // half-transparent text; look again once it has come to rest, so only what
+    // stays on screen counts.
+    await settle(page)
+    faults = await accessibilityFaults(page)
+  }
+  expect(faults, `accessibility faults on ${page.url()}`).toEqual([])
+}
+
+async function accessibilityFaults(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).disableRules(['meta-viewport']).analyze()
-  const faults = results.violations
+  return results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}\n      ${n.failureSummary ?? ''}`).join('\n')}`)
-  expect(faults, `accessibility faults on ${page.url()}`).toEqual([])
 }
 
 /**
