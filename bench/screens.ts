@@ -4,6 +4,7 @@
 import type { Db } from '../demo-server/src/seed'
 import type { DemoAccount } from '../demo-server/src/seed/accounts'
 import type { FloorTile } from './floor/tile'
+import { addressTiles, seedAddresses } from './addresses'
 import { goodsTiles, seedGoods } from './goods'
 import { jarTiles, ownerTiles, seedJars, seedOwners } from './jars'
 
@@ -49,6 +50,13 @@ export const screens: BenchScreen[] = [
     route: '/closedWineCustomerList',
     seed: seedOwners,
     floor: ownerTiles,
+    columns: 1,
+  },
+  {
+    name: 'orderAddressList',
+    route: '/order_address_list',
+    seed: seedAddresses,
+    floor: addressTiles,
     columns: 1,
   },
 ]
