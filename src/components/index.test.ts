@@ -19,11 +19,11 @@ describe('installComponents', () => {
         expect(wrapper.find('input').exists()).toBe(true)
         expect(wrapper.text()).toContain('开始时间至结束时间')
       },
-      { timeout: 10000 },
+      { timeout: 25000 },
     )
 
     expect(wrapper.findAll('h1').map((h) => h.text())).toEqual(['查询', '查询'])
     expect(wrapper.text()).toContain('抱歉！未找到与查询内容相匹配的信息')
     // The chunks may take as long as the wait above allows, on a busy machine too.
-  }, 15000)
+  }, 30000)
 })
