@@ -1,10 +1,12 @@
-// The archive: dealer records and a manager's dealers, the goods catalogue as
-// one dealer sees it, the goods a dealer is authorised for, invoice types, a
-// dealer's receiving addresses, invoice data and invoice recipient
-// (profileRecords.ts), head portraits and the home screen's to-do prompts.
+// The archive: dealer records (one field at a time in fieldItems.ts) and a
+// manager's dealers, the goods catalogue as one dealer sees it, the goods a
+// dealer is authorised for, invoice types, a dealer's receiving addresses,
+// invoice data and invoice recipient (profileRecords.ts), head portraits and
+// the home screen's to-do prompts.
 import { callerAccount, dealerScope, mayReadDealer, ownDealers, ownParty, readableDealers } from '../access'
 import { ownEntry, type Params } from '../params'
 import { pageOf } from '../paging'
+import { fieldItemRow, saveFieldItem } from '../fieldItems'
 import { keepUpload, pictureURL } from '../pictures'
 import {
   addressRows,
@@ -115,6 +117,9 @@ export const actions = {
     if (!customer) return errRow('未找到经销商信息')
     return [{ ...customer }]
   },
+
+  GetCustomerForFieldItem: fieldItemRow,
+  SetCustomerForFieldItem: saveFieldItem,
 
   GetPersonCustomer(params, ctx) {
     const account = callerAccount(ctx)

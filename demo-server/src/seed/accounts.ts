@@ -48,6 +48,7 @@ export interface Customer {
   cCusLPerson: string
   cCusFax: string
   cScopeOperation: string
+  cSex: string
   cContactEmail: string
   cContactQQCode: string
   cIdentityNum: string
@@ -159,6 +160,7 @@ function customer(row: Pick<Customer, 'cCusCode' | 'cCusName' | 'cPersonCode' | 
     cCusLPerson: row.cCusPerson,
     cCusFax: '',
     cScopeOperation: '酒类批发、零售',
+    cSex: '',
     cContactEmail: '',
     cContactQQCode: '',
     cIdentityNum: '',
@@ -189,8 +191,9 @@ export function accountsSeed() {
   const customers: Customer[] = [
     customer({
       cCusCode: 'C0001', cCusName: '杭州临江酒业商行', cPersonCode: 'P0001', cMobilePhone: '13800000001',
-      cCusPerson: '王建国', cCusFax: '0571-86000001', cContactEmail: 'linjiang@example.com',
-      cIdentityNum: '330102198001010011', dBirthday: '1980-01-01', cHomeAddress: '浙江省杭州市上城区示例路1号',
+      cCusPerson: '王建国', cSex: '男', cCusFax: '0571-86000001', cContactEmail: 'linjiang@example.com', cContactQQCode: '80001001',
+      // Dates travel as the server writes them, with the time of day.
+      cIdentityNum: '330102198001010011', dBirthday: '1980-01-01T00:00:00', cHomeAddress: '浙江省杭州市上城区示例路1号',
       iAccountBalance: 125800.5, iSupportBalance: 36000,
     }),
     customer({

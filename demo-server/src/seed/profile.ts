@@ -26,6 +26,7 @@
 // - C0001 (13800000001): four addresses, the last the default; approved
 //   invoice data of type "001" with licence and certificate; an approved
 //   recipient. It passes every check before ordering.
+//   Its identity number is locked: the field editor may read it, not change it.
 // - C0002 (13800000004): nothing at all.
 // - C0003: one address; invoice data under review; an approved recipient.
 // - C0004 (another manager's dealer): one address, approved data and recipient.
@@ -232,5 +233,7 @@ export function profileSeed() {
     receiveAddresses,
     taxTickets,
     taxAddresses,
+    /** Fields of a dealer record the dealer may not change now (the server's review holds them). */
+    customerLockedFields: { C0001: ['cIdentityNum'] } as Record<string, string[]>,
   }
 }
