@@ -4,15 +4,41 @@ import { post } from '@/net/post'
 import type { BillSaveBody, Params, ResultRow, RowsReply } from './types'
 export { CustomerBalance } from './sellOrderBill'
 
-export function GetCustomer<T = unknown>(params?: Params) {
+/** The dealer archive record as `GetCustomer` answers it; the profile reads its fields by name. */
+export interface Customer {
+  cCusCode: string
+  cCusName: string
+  dBirthday?: string | null
+  [field: string]: unknown
+}
+
+export function GetCustomer<T = RowsReply<Customer>>(params: { cCusCode: string }) {
   return post<T>('/Archive/GetCustomer', params)
 }
 
-export function GetCustomerForFieldItem<T = unknown>(params?: Params) {
+export interface FieldItemParams {
+  cCusCode: string
+  cFieldName: string
+}
+
+/** One field of the dealer record read alone. */
+export interface FieldItem {
+  /** The current value as text; null when empty. */
+  cItemValue: string | null
+  /** 0: the field may not be changed now; anything else: editable. */
+  iState: number | string
+}
+
+export function GetCustomerForFieldItem<T = RowsReply<FieldItem>>(params: FieldItemParams) {
   return post<T>('/Archive/GetCustomerForFieldItem', params)
 }
 
-export function SetCustomerForFieldItem<T = unknown>(params?: Params) {
+export interface SetFieldItemParams extends FieldItemParams {
+  /** The new value as text, sent as typed (it may be empty). */
+  cFieldValue: string
+}
+
+export function SetCustomerForFieldItem<T = RowsReply<ResultRow>>(params: SetFieldItemParams) {
   return post<T>('/Archive/SetCustomerForFieldItem', params)
 }
 
