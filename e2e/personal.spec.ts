@@ -241,6 +241,6 @@ test("a manager's profile rows open nothing", async ({ page, signIn }) => {
   await expect(page.getByRole('button', { name: '拍照' })).toBeVisible()
   await expect(page.getByRole('button', { name: '从相册中选择' })).toBeVisible()
   await screenshot(page, 'profile-portrait-sheet')
-  await page.getByRole('button', { name: '取消' }).click()
+  await page.getByRole('button', { name: '关闭', exact: true }).click({ position: { x: 20, y: 20 } })
   await expect(page.getByRole('button', { name: '拍照' })).toBeHidden()
 })

@@ -125,6 +125,7 @@ describe('profile data', () => {
       sheetItems().find((item) => item.textContent === entry)!.click()
       await flushPromises()
       expect(vi.mocked(platform.camera.pick).mock.lastCall?.[0]).toBe(source)
+      await vi.waitFor(() => expect(document.body.querySelector('.van-action-sheet')?.checkVisibility()).toBe(false))
     }
     expect(platform.camera.pick).toHaveBeenCalledTimes(2)
   })
