@@ -64,6 +64,48 @@ describe('paging by the total page count', () => {
   })
 })
 
+describe('paging until the page count is reached', () => {
+  // Pages the server answers in turn: rows, and the page count it reports then.
+  const answers = (...pages: Array<[number[], number]>) =>
+    vi.fn(async ({ iPageIndex }: PageRequest) => {
+      const [rows, total] = pages[iPageIndex - 1] ?? [[], 0]
+      return reply(rows, total)
+    })
+
+  it.each([
+    { case: 'no rows at all', pages: [[[], 0]] as Array<[number[], number]>, requests: 1, rows: [] as number[] },
+    { case: 'the last page asked', pages: [[[1, 2], 2], [[3], 2]] as Array<[number[], number]>, requests: 2, rows: [1, 2, 3] },
+    { case: 'one page only', pages: [[[1], 1]] as Array<[number[], number]>, requests: 1, rows: [1] },
+    // Two rows deleted between the pages: page 2 is now beyond the count.
+    { case: 'a count that shrank below the index', pages: [[[1, 2], 2], [[], 1]] as Array<[number[], number]>, requests: 2, rows: [1, 2] },
+  ])('$case: ends after $requests requests, every row kept', async ({ pages, requests, rows }) => {
+    const server = answers(...pages)
+    const list = usePagedList(server, { end: 'reachTotalPage', pageSize: 2 })
+    await loadAll(list)
+    expect(server).toHaveBeenCalledTimes(requests)
+    expect(list.rows.value).toEqual(rows)
+    expect(list.finished.value).toBe(true)
+    list.loading.value = true
+    await list.load()
+    expect(server).toHaveBeenCalledTimes(requests)
+  })
+
+  it('is not ended by the late answer of a query that was overtaken', async () => {
+    const { loader, calls } = manualLoader()
+    const list = usePagedList(loader, { end: 'reachTotalPage' })
+    void list.load()
+    void list.refresh()
+    calls[0]!.resolve(reply([], 0))
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(list.finished.value).toBe(false)
+    calls[1]!.resolve(reply([1], 3))
+    await vi.waitFor(() => expect(list.rows.value).toEqual([1]))
+    expect(list.finished.value).toBe(false)
+    expect(list.pageIndex.value).toBe(2)
+  })
+})
+
 describe('paging to the first empty page', () => {
   it('ends at the first empty answer, whatever the page count says', async () => {
     const server = vi.fn(async ({ iPageIndex }: PageRequest) => reply(iPageIndex <= 2 ? [iPageIndex] : [], 1))

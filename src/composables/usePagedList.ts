@@ -45,10 +45,14 @@ export interface PagedListOptions<Row, Reply> {
    * When paging ends:
    * - `totalPage` (default): a request for a page beyond `Page[0].iTotalPage`
    *   ends the list, so with three pages the fourth request ends it;
+   * - `reachTotalPage`: the answer to a request for page `Page[0].iTotalPage`
+   *   or beyond ends the list, its rows kept: with three pages the third
+   *   request ends it, a count of 0 ends it at the first answer, and a count
+   *   that shrank below the index asked for (rows deleted meanwhile) ends it too;
    * - `emptyPage`: the first answer whose rows are empty ends the list;
    * - a function telling how one answer stands to the end.
    */
-  end?: 'totalPage' | 'emptyPage' | ((reply: Reply, page: PageRequest, rows: Row[]) => PageEnd)
+  end?: 'totalPage' | 'reachTotalPage' | 'emptyPage' | ((reply: Reply, page: PageRequest, rows: Row[]) => PageEnd)
 }
 
 export interface PagedList<Row> {
@@ -73,12 +77,21 @@ function defaultRows<Row>(reply: unknown): Row[] {
   return Array.isArray(main) ? (main as Row[]) : []
 }
 
+function totalPages(reply: unknown): number {
+  return Number((reply as PagedReplyLike | null | undefined)?.Page?.[0]?.iTotalPage)
+}
+
 function pastTotalPage(reply: unknown, page: PageRequest): PageEnd {
-  const total = Number((reply as PagedReplyLike | null | undefined)?.Page?.[0]?.iTotalPage)
+  const total = totalPages(reply)
   // A reply without a readable page count cannot say where the end is; stop
   // rather than ask for pages for ever.
   if (!Number.isFinite(total)) return 'last'
   return page.iPageIndex > total ? 'past' : 'more'
+}
+
+function reachedTotalPage(reply: unknown, page: PageRequest): PageEnd {
+  const total = totalPages(reply)
+  return !Number.isFinite(total) || page.iPageIndex >= total ? 'last' : 'more'
 }
 
 /** The row type of a reply's `Main`; unknown for a reply without one. */
@@ -107,6 +120,7 @@ export function usePagedList<Reply, Row = MainRow<Reply>>(
   function standing(reply: Reply, page: PageRequest, got: Row[]): PageEnd {
     if (typeof end === 'function') return end(reply, page, got)
     if (end === 'emptyPage') return got.length === 0 ? 'past' : 'more'
+    if (end === 'reachTotalPage') return reachedTotalPage(reply, page)
     return pastTotalPage(reply, page)
   }
 
