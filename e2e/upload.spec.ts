@@ -5,12 +5,7 @@
 // screen /__test/upload stores its pictures on the server and holds two at most.
 import type { Page } from '@playwright/test'
 import { expect, openFresh, screenshot, test } from './fixtures'
-
-// An 8 x 8 grey baseline JPEG.
-const TINY_JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQH/wAALCAAIAAgBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAAAP/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AP//Z',
-  'base64',
-)
+import { TINY_JPEG, addPicture } from './pictures'
 
 interface PlatformCall {
   op: string
@@ -41,14 +36,6 @@ for (const [source, asked] of [['拍照', 'camera'], ['从相册中选择', 'alb
     )
     expect(picks).toEqual([[asked, { width: 400, height: 600, quality: 100 }]])
   })
-}
-
-/** Taps the add tile, chooses the source and hands the file chooser a picture. */
-async function addPicture(page: Page, source: '拍照' | '从相册中选择', name: string) {
-  await page.getByRole('button', { name: '添加图片' }).click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByRole('button', { name: source }).click()
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: TINY_JPEG })
 }
 
 /** Size of the picture an address gives, as the page's browser decodes it. */

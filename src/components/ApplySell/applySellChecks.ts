@@ -9,8 +9,6 @@ export const DETAIL_BEGIN_AFTER_END = '有效开始日期不应大于有效截�
 /** The new-application screen's wording of the same. */
 export const FORM_BEGIN_AFTER_END = '有效开始日期不应大于有效结束日期！'
 export const NO_GOODS_CHOSEN = '请选择申请销售的商品！'
-/** The application list's filter: a period that ends before it begins. */
-export const FILTER_END_BEFORE_BEGIN = '结束时间不应早于开始时间'
 
 /**
  * Begin and end are "YYYY-MM-DD" texts, so comparing the texts compares the
@@ -34,7 +32,5 @@ export function checkNewApplication(chosen: ApplyChoice | null | undefined): str
   return checkApplyDates(chosen.dBeginDate, chosen.dEndDate, FORM_BEGIN_AFTER_END)
 }
 
-/** The list's filter checks the period only when both ends are chosen. */
-export function checkFilterDates(begin: string, end: string): string | null {
-  return begin && end && begin > end ? FILTER_END_BEFORE_BEGIN : null
-}
+// The application list's filter checks its period as every list's does.
+export { FILTER_END_BEFORE_BEGIN, checkFilterDates } from '@/utils/filterDates'
