@@ -11,7 +11,10 @@ const apiDir = fileURLToPath(new URL('../../src/api/', import.meta.url))
 function catalogueActions(): string[] {
   const paths = new Set<string>()
   for (const file of readdirSync(apiDir).filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))) {
-    for (const match of readFileSync(apiDir + file, 'utf8').matchAll(/post<[^(]*>\(\s*'([^']+)'/g)) paths.add(match[1])
+    // As the client joins them to the base URL: one leading slash, no trailing blank.
+    for (const match of readFileSync(apiDir + file, 'utf8').matchAll(/post<[^(]*>\(\s*'([^']+)'/g)) {
+      paths.add(`/${match[1]!.replace(/^\/+/, '').trimEnd()}`)
+    }
   }
   return [...paths]
 }

@@ -100,7 +100,6 @@ const catalogue: Record<string, Record<string, Shape>> = {
     SetCustomerForFieldItem: rows,
     UploadPersonHeadImage: rows,
     UploadCustomerContactHeadImage: rows,
-    GetInventoryForAll: rows,
     GetInventoryClass: rows,
     GetInventory: page(),
     GetInventoryForContract: rows,
@@ -113,12 +112,6 @@ const catalogue: Record<string, Record<string, Shape>> = {
     CustomerTaskForPerson: page(),
   },
   FillStockBill: {
-    // The reports themselves come as members named with "Data"; no report, none.
-    FillStockBillForList: page(),
-    GetFillStockBillForIniData: rows,
-    GetFillStockBillForControl: rows,
-    SaveFillStockBill: rows,
-    DeleteFillStockBill: rows,
     QueryCustomerStockInOutReport: page(),
   },
   FillPayBill: {

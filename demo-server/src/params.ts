@@ -10,6 +10,12 @@ export interface Params {
   trimmed(name: string): string
   /** A number sent as a number or as its text; null when absent, blank or not a number. */
   number(name: string): number | null
+  /**
+   * A member holding a list (the `Main` and `Detail` of a bill), each item read
+   * like the parameters themselves (an item that is no record has no members);
+   * null when the member is absent or no list.
+   */
+  rows(name: string): Params[] | null
 }
 
 function isMembers(value: unknown): value is Record<string, unknown> {
@@ -32,6 +38,10 @@ export function readParams(value: unknown): Params {
       if (written === '') return null
       const n = Number(written)
       return Number.isFinite(n) ? n : null
+    },
+    rows(name) {
+      const member = Object.hasOwn(members, name) ? members[name] : undefined
+      return Array.isArray(member) ? member.map((item) => readParams(item)) : null
     },
   }
 }

@@ -14,6 +14,7 @@ export const MAX_BYTES = 16 * 1024 * 1024
 
 export const NOT_A_PICTURE = '图片格式不正确，请重新选择'
 export const NO_ROOM = '上传的图片已达上限，无法继续上传'
+export const NOT_YOUR_PICTURE = '图片不存在，请重新上传'
 
 const DATA_URL_PREFIX = /^data:image\/jpe?g;base64,/i
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/
@@ -58,6 +59,31 @@ export function keepUpload(ctx: Ctx, imageText: string): { picture: StoredPictur
 
 export function findPicture(ctx: Ctx, id: string): StoredPicture | undefined {
   return ctx.db.uploadedPictures.find((p) => p.cUploadFileID === id)
+}
+
+/**
+ * The pictures a saved record names by upload id, in the order named (empty
+ * ids skipped): each one the record already holds (`kept`), or one the caller
+ * uploaded, made into the record's entry by `fresh`. A picture of someone
+ * else, or none at all, gets the refusal's text instead.
+ */
+export function namedPictures<P extends { cUploadFileID: string }>(
+  ctx: Ctx,
+  ids: readonly string[],
+  kept: readonly (P | null)[],
+  fresh: (id: string, address: string) => P,
+): P[] | string {
+  const chosen: P[] = []
+  for (const id of ids) {
+    if (id === '') continue
+    if (chosen.some((p) => p.cUploadFileID === id)) return '图片不能重复'
+    const own = kept.find((p) => p?.cUploadFileID === id)
+    const uploaded = findPicture(ctx, id)
+    if (own) chosen.push(own)
+    else if (uploaded && uploaded.userid === ctx.session?.userid) chosen.push(fresh(id, pictureURL(id)))
+    else return NOT_YOUR_PICTURE
+  }
+  return chosen
 }
 
 // An <img> cannot send the ID header, so the address itself is the key: ids are random.

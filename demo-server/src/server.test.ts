@@ -7,6 +7,7 @@ import { wrapRequest } from '@/net/wrapRequest'
 import { bareBodyActions } from './channel'
 import { idHeader } from './client'
 import { fallbackReply } from './fallback'
+import { controllers } from './handlers'
 import { md5Hex } from './seed/accounts'
 import { account, testServer, type TestServer } from './testing'
 
@@ -78,7 +79,11 @@ describe('the enciphered channel', () => {
     })
 
     it('lists actions of the catalogue only', () => {
-      expect(bareBodyActions.filter((path) => !fallbackReply(path).found)).toEqual([])
+      const handled = (path: string) => {
+        const [, controller = '', action = ''] = path.split('/')
+        return Object.hasOwn(controllers, controller) && Object.hasOwn(controllers[controller]!.actions, action)
+      }
+      expect(bareBodyActions.filter((path) => !handled(path) && !fallbackReply(path).found)).toEqual([])
     })
   })
 

@@ -62,7 +62,21 @@ export function UploadCustomerContactHeadImage<T = RowsReply<ResultRow>>(params:
   return post<T>('/Archive/UploadCustomerContactHeadImage', params)
 }
 
-export function GetInventoryForAll<T = unknown>(params?: Params) {
+export interface InventoryForAllParams {
+  cCusCode: string
+  /** Sent as text; "2" asks for brand and customized goods alike. */
+  iIsCustomMade: string
+}
+
+/** A product as the stock-report line editor lists it. */
+export interface InventoryForAllRow {
+  cInvCode: string
+  cInvName: string
+  cInvStd?: string | null
+  cComUnitName?: string | null
+}
+
+export function GetInventoryForAll<T = RowsReply<InventoryForAllRow>>(params: InventoryForAllParams) {
   return post<T>('/Archive/GetInventoryForAll', params)
 }
 
@@ -78,18 +92,46 @@ export function GetCustomerTaskForDetail<T = unknown>(params?: Params) {
   return post<T>('/SellOrderBill/GetCustomerTaskForDetail', params)
 }
 
-/** Filters of the stock-report list; the dates are "YYYY-M-DD" texts, the month not zero-padded. */
+/**
+ * Filters of the stock-report list, members in the order they go out. The
+ * list screen sends "YYYY-MM-DD" dates and a state ("8" every state); the home
+ * screen's badge sends its month unpadded ("2025-3-01") and no state, which
+ * the server reads as every state.
+ */
 export interface FillStockBillListParams {
   cInvName: string
+  cBillCode?: string
   dBeginDate: string
   dEndDate: string
+  /** "8" every state, or one `ReviewState` as text. */
+  iBillState?: string
   iPageIndex: number
   iPageSize: number
 }
 
+/** One row of a stock report as the list receives it: one row per line, each repeating the header. */
+export interface FillStockBillRow {
+  cFillStockBillID: string
+  cBillCode: string
+  dFillDate: string
+  /** 0 under review, 1 approved, 2 rejected. */
+  iBillState: number | string
+  cUploadFileID1?: string | null
+  cUploadFileID2?: string | null
+  cUploadFileID3?: string | null
+  cFilePath1?: string | null
+  cFilePath2?: string | null
+  cFilePath3?: string | null
+  cInvCode?: string
+  cInvName?: string | null
+  cInvStd?: string | null
+  iQuantity?: number | string | null
+  [member: string]: unknown
+}
+
 /**
  * `Page` plus one member per stock report whose name contains "Data", each
- * an array of rows whose row 0 carries the report's `cBillCode` and `iBillState`.
+ * an array of that report's rows (row 0 carries the header).
  */
 export type FillStockBillListReply = Record<string, unknown>
 
@@ -97,19 +139,47 @@ export function FillStockBillForList<T = FillStockBillListReply>(params: FillSto
   return post<T>('/FillStockBill/FillStockBillForList', params)
 }
 
-export function GetFillStockBillForIniData<T = unknown>(params?: Params) {
+export interface DealerCodeParams {
+  cCusCode: string
+}
+
+/** A line the dealer is asked to report, with the server's proposal and this period's movements. */
+export interface StockReportIniRow {
+  cInvCode: string
+  cInvName: string
+  cInvStd?: string | null
+  cComUnitName?: string | null
+  iStockQuantity?: number | string | null
+  iInQuantity?: number | string | null
+  iIniQuantity?: number | string | null
+  iOutQuantity?: number | string | null
+}
+
+/** `cCusCode` empty: the server fills in the signed-in dealer's lines. */
+export function GetFillStockBillForIniData<T = RowsReply<StockReportIniRow>>(params: DealerCodeParams) {
   return post<T>('/FillStockBill/GetFillStockBillForIniData', params)
 }
 
-export function GetFillStockBillForControl<T = unknown>(params?: Params) {
+/** The monthly deadline: the day of the month, and whether a late report stops ordering (0). */
+export interface StockReportControlRow {
+  iFillStockDay?: number | string | null
+  iIsFillStockControlOrderBill?: number | string | null
+}
+
+export function GetFillStockBillForControl<T = RowsReply<StockReportControlRow>>(params: DealerCodeParams) {
   return post<T>('/FillStockBill/GetFillStockBillForControl', params)
 }
 
-export function SaveFillStockBill<T = unknown>(params: BillSaveBody) {
+export function SaveFillStockBill<T = RowsReply<ResultRow>>(params: BillSaveBody) {
   return post<T>('/FillStockBill/SaveFillStockBill', params)
 }
 
-export function DeleteFillStockBill<T = unknown>(params?: Params) {
+export interface DeleteFillStockBillParams {
+  cFillStockBillID: string
+  cDeletePer: string
+}
+
+export function DeleteFillStockBill<T = RowsReply<ResultRow>>(params: DeleteFillStockBillParams) {
   return post<T>('/FillStockBill/DeleteFillStockBill', params)
 }
 

@@ -147,6 +147,16 @@ export const actions = {
 
   GetInventoryForUse: inventoryForUse,
 
+  // The products a stock-report line may name: every product of the archive.
+  GetInventoryForAll(params, ctx) {
+    const cusCode = params.trimmed('cCusCode')
+    if (cusCode && !mayReadDealer(ctx, cusCode)) return errRow('无权查看该经销商的商品')
+    const customMade = params.number('iIsCustomMade')
+    return ctx.db.inventories
+      .filter((g) => customMade === null || customMade === 2 || g.iIsCustomMade === customMade)
+      .map((g) => ({ cInvCode: g.cInvCode, cInvName: g.cInvName, cInvStd: g.cInvStd, cComUnitName: g.cComUnitName }))
+  },
+
   GetCustomerForTaxTicketType(_params, ctx) {
     return ctx.db.taxTicketTypes.map((t) => ({ ...t }))
   },

@@ -5,7 +5,6 @@ import { ctxFor as contextFor, run } from '../testing'
 import type { Ctx } from '../types'
 import * as AccountCheckBill from './AccountCheckBill'
 import * as FileDownload from './FileDownload'
-import * as FillStockBill from './FillStockBill'
 import * as Message from './Message'
 import * as SellOrderBill from './SellOrderBill'
 
@@ -72,18 +71,5 @@ describe('home badge figures of the demo server', () => {
     const ctx = ctxFor(mobile)
     expect(run(SellOrderBill.actions.SellOrderBillForNoFinish, { cCusCode: code }, ctx)).toEqual([{ iBillNum: orders }])
     expect(run(AccountCheckBill.actions.IsExistAccountCheckBillForNotCheckBill, { CusCode: code }, ctx)).toEqual([{ iIsExist: exist }])
-  })
-
-  it('lists this month\'s stock reports as "Data" members, the month unpadded', () => {
-    const now = new Date()
-    const month = now.getMonth() + 1
-    const days = new Date(now.getFullYear(), month, 0).getDate()
-    const reply = run(
-      FillStockBill.actions.FillStockBillForList,
-      { cInvName: '', dBeginDate: `${now.getFullYear()}-${month}-01`, dEndDate: `${now.getFullYear()}-${month}-${days}`, iPageIndex: 1, iPageSize: 5 },
-      ctxFor('13800000001'),
-    ) as Record<string, Array<{ iBillState: number }>>
-    expect(Object.keys(reply)).toEqual(['Page', 'Data1'])
-    expect(reply.Data1[0].iBillState).toBe(1)
   })
 })

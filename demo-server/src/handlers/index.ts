@@ -17,6 +17,7 @@ import type { Controller } from '../types'
 import * as AccountCheckBill from './AccountCheckBill'
 import * as ApplyInvSell from './ApplyInvSell'
 import * as Archive from './Archive'
+import * as Feedback from './Feedback'
 import * as FileDownload from './FileDownload'
 import * as FillPayBill from './FillPayBill'
 import * as FillStockBill from './FillStockBill'
@@ -32,6 +33,7 @@ export const controllers: Record<string, Controller> = {
   AccountCheckBill,
   ApplyInvSell,
   Archive,
+  Feedback,
   FileDownload,
   FillPayBill,
   FillStockBill,

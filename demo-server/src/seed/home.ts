@@ -1,9 +1,9 @@
 // What the home screen summarises: banner posters, to-do prompts, and the
-// figures behind the role tiles' badges (unfinished orders, this month's stock
-// reports, open sales targets; statements awaiting confirmation are counted
-// from seed/accountCheck.ts).
+// figures behind the role tiles' badges (unfinished orders, open sales
+// targets). Statements awaiting confirmation are counted from
+// seed/accountCheck.ts, this month's stock reports from seed/stockReports.ts.
 //
-// Until the order, stock-report and task areas keep data of their own, the
+// Until the order and task areas keep data of their own, the
 // badge figures are kept here per dealer or manager.
 
 export interface PosterChartRecord {
@@ -22,20 +22,7 @@ export interface BusinessMessageRecord {
   cMessage: string
 }
 
-export interface HomeStockReport {
-  cBillCode: string
-  cCusCode: string
-  /** "YYYY-MM-DD". */
-  dBillDate: string
-  /** 0 under review, 1 approved, 2 rejected. */
-  iBillState: 0 | 1 | 2
-}
-
-function isoDay(year: number, month: number, day: number): string {
-  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`
-}
-
-export function homeSeed(today: Date = new Date()) {
+export function homeSeed() {
   const posterCharts: PosterChartRecord[] = [
     { cPosterChartID: 'PC01', iPosterChartType: 1, cFilePath: '/home/banner-1.svg', cTitle: '春季订货会' },
     { cPosterChartID: 'PC02', iPosterChartType: 1, cFilePath: '/home/banner-2.svg', cTitle: '封坛酒窖藏定制' },
@@ -56,12 +43,5 @@ export function homeSeed(today: Date = new Date()) {
   /** Amount of the sales target not yet reached, per manager. */
   const homeOpenSalesTargets: Record<string, number> = { P0001: 35000, P0002: 0 }
 
-  // The current month's reports, so the home badge has something to read in any month.
-  const year = today.getFullYear()
-  const month = today.getMonth() + 1
-  const homeStockReports: HomeStockReport[] = [
-    { cBillCode: `KC${year}${String(month).padStart(2, '0')}001`, cCusCode: 'C0001', dBillDate: isoDay(year, month, 1), iBillState: 1 },
-  ]
-
-  return { posterCharts, businessMessages, homeUnfinishedOrders, homeOpenSalesTargets, homeStockReports }
+  return { posterCharts, businessMessages, homeUnfinishedOrders, homeOpenSalesTargets }
 }

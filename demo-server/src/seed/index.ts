@@ -18,6 +18,7 @@ import { accountCheckSeed } from './accountCheck'
 import { accountsSeed } from './accounts'
 import { announcementsSeed } from './announcements'
 import { catalogueSeed } from './catalogue'
+import { feedbackSeed } from './feedback'
 import { financeSeed } from './finance'
 import { fillPayBillSeed } from './fillPayBill'
 import { homeSeed } from './home'
@@ -26,6 +27,7 @@ import { ordersSeed } from './orders'
 import { picturesSeed } from './pictures'
 import { profileSeed } from './profile'
 import { sellApplySeed } from './sellApply'
+import { stockReportsSeed } from './stockReports'
 import { systemSeed } from './system'
 
 export interface SmsMessage {
@@ -63,6 +65,8 @@ export function seed() {
     accountCheckSeed(),
     profileSeed(),
     fillPayBillSeed(),
+    stockReportsSeed(),
+    feedbackSeed(),
     picturesSeed(),
     financeSeed(),
     jarSeed(),
