@@ -4,7 +4,7 @@
 import { reactive } from 'vue'
 import { FillStockBillForList, type FillStockBillListParams } from '@/api/customerArchive'
 import { usePagedList, type PageRequest } from '@/composables/usePagedList'
-import { useImageViewer } from '@/components/UpLoad/useImageViewer'
+import { usePicturePreview } from '@/composables/usePicturePreview'
 import { reportPictures, reportsOf, type StockReport } from './inventoryReports'
 
 export const REPORT_PAGE_SIZE = 5
@@ -17,7 +17,7 @@ export function useStockReportCards(query: (page: PageRequest) => FillStockBillL
   })
   // Ids of the open cards; every card starts closed.
   const unfolded = reactive(new Set<string>())
-  const viewer = useImageViewer()
+  const viewer = usePicturePreview()
 
   // By the report's id, so a card keeps its state when its page is asked again.
   const cardId = (report: StockReport) => String(report.head.cFillStockBillID || report.key)
@@ -31,7 +31,7 @@ export function useStockReportCards(query: (page: PageRequest) => FillStockBillL
 
   /** Opens the viewer on the report's first picture; a report without pictures opens nothing. */
   function showPictures(report: StockReport): void {
-    viewer.open(reportPictures(report.head).map((picture) => picture.address))
+    viewer.preview(reportPictures(report.head).map((picture) => picture.address))
   }
 
   /**
