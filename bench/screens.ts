@@ -7,6 +7,7 @@ import type { FloorTile } from './floor/tile'
 import { addressTiles, seedAddresses } from './addresses'
 import { goodsTiles, seedGoods } from './goods'
 import { jarTiles, ownerTiles, seedJars, seedOwners } from './jars'
+import { questionTiles, seedQuestions, seedStockReports, stockReportTiles } from './profile'
 
 export interface BenchScreen {
   /** The screen's name in the printed table. */
@@ -57,6 +58,20 @@ export const screens: BenchScreen[] = [
     route: '/order_address_list',
     seed: seedAddresses,
     floor: addressTiles,
+    columns: 1,
+  },
+  {
+    name: 'inventoryReportList',
+    route: '/inventoryReportList',
+    seed: seedStockReports,
+    floor: stockReportTiles,
+    columns: 1,
+  },
+  {
+    name: 'helpCenter',
+    route: '/help_center',
+    seed: seedQuestions,
+    floor: questionTiles,
     columns: 1,
   },
 ]
