@@ -1,11 +1,11 @@
 // The help centre at phone size: common questions with search and types, the
 // user's own messages, and adding, editing and deleting a message.
 import type { Page } from '@playwright/test'
-import { expect, openFresh, screenshot, settle, test } from './fixtures'
+import { alertWith, expect, openFresh, screenshot, settle, test } from './fixtures'
 import { addPicture } from './pictures'
 
 async function confirmAlert(page: Page, text: string) {
-  const alert = page.getByRole('dialog').filter({ hasText: text })
+  const alert = alertWith(page, text)
   await expect(alert).toBeVisible()
   await alert.getByRole('button', { name: '确定' }).click()
   await expect(alert).toBeHidden()

@@ -2,7 +2,7 @@
 // filing a new report, correcting and deleting a rejected one, paging to the end.
 import type { Page } from '@playwright/test'
 import type { LogEntry } from './control'
-import { expect, openFresh, screenshot, settle, test } from './fixtures'
+import { alertWith, expect, openFresh, openInApp, screenshot, settle, test } from './fixtures'
 import { addPicture } from './pictures'
 
 const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date())
@@ -20,7 +20,7 @@ const PROPOSED = [
 type SaveBody = { Main: Array<Record<string, unknown>>; Detail: Array<{ cInvCode: string; iQuantity: number }> }
 
 async function confirmAlert(page: Page, text: string) {
-  const alert = page.getByRole('dialog').filter({ hasText: text })
+  const alert = alertWith(page, text)
   await expect(alert).toBeVisible()
   await alert.getByRole('button', { name: '确定' }).click()
   await expect(alert).toBeHidden()
@@ -237,10 +237,10 @@ test('the line editor, reached by its address, fills in the product and keeps th
   await openFresh(page, '#/inventoryReportDetail')
   await expect(page.getByRole('listitem')).toHaveCount(7)
   const since = await control.lastSeq()
-  await page.evaluate(() => {
-    localStorage.setItem('inventoryReportArray', JSON.stringify([{ cInvName: '澄舟酱香 典藏 53度', cInvStd: '500mL*6瓶', cInvCode: 'JX0001', iQuantity: '3' }]))
-    location.hash = '#/inventoryReportAdd?isModify=true&cInvCode=JX0001&iQuantity=3&cComUnitName=瓶'
-  })
+  await page.evaluate(() =>
+    localStorage.setItem('inventoryReportArray', JSON.stringify([{ cInvName: '澄舟酱香 典藏 53度', cInvStd: '500mL*6瓶', cInvCode: 'JX0001', iQuantity: '3' }])),
+  )
+  await openInApp(page, '#/inventoryReportAdd?isModify=true&cInvCode=JX0001&iQuantity=3&cComUnitName=瓶')
   await expect(page.getByRole('heading', { name: '编辑库存信息' })).toBeVisible()
   await expect(page.getByText('规格型号：')).toBeVisible()
   await expect(page.getByText('500mL*6瓶')).toBeVisible()
