@@ -5,6 +5,7 @@ import type { Db } from '../demo-server/src/seed'
 import type { DemoAccount } from '../demo-server/src/seed/accounts'
 import type { FloorTile } from './floor/tile'
 import { addressTiles, seedAddresses } from './addresses'
+import { orderTiles, seedOrders, seedVouchers, voucherTiles } from './bills'
 import { goodsTiles, seedGoods } from './goods'
 import { jarTiles, ownerTiles, seedJars, seedOwners } from './jars'
 import { questionTiles, seedQuestions, seedStockReports, stockReportTiles } from './profile'
@@ -72,6 +73,20 @@ export const screens: BenchScreen[] = [
     route: '/help_center',
     seed: seedQuestions,
     floor: questionTiles,
+    columns: 1,
+  },
+  {
+    name: 'orderList',
+    route: '/order_list',
+    seed: seedOrders,
+    floor: orderTiles,
+    columns: 1,
+  },
+  {
+    name: 'payment',
+    route: '/payment',
+    seed: seedVouchers,
+    floor: voucherTiles,
     columns: 1,
   },
 ]
