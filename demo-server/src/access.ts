@@ -69,6 +69,17 @@ export function mayReadOwner(ctx: Ctx, owner: CellarOwner): boolean {
 }
 
 /**
+ * The owner itself and the dealer looking after it work with the owner's
+ * bills and requests (the dealer only reading most of them); a manager reads
+ * the owner's record alone.
+ */
+export function mayWorkForOwner(ctx: Ctx, owner: CellarOwner): boolean {
+  const account = callerAccount(ctx)
+  if (account?.role === 'cellarOwner') return account.code === owner.cCellarOwnerCode
+  return account?.role === 'customer' && account.code === owner.cCusCode
+}
+
+/**
  * A code goes to the caller's own number (password change) or, for a regional
  * manager, to one of the manager's dealers on record (agent work): never to a
  * number someone merely names.

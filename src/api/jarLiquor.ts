@@ -186,11 +186,45 @@ export function GetJarLiquorParameter<T = unknown>(params?: Params) {
   return post<T>('/JarLiquor/GetJarLiquorParameter', params)
 }
 
-export function GetJarLiquorAccountBillForList<T = unknown>(params?: Params) {
+/** A page of an owner's account bills; the members in the order the server reads them. */
+export interface AccountBillListParams {
+  cCellarOwnerCode: string
+  iPageSize: number
+  iPageIndex: number
+  /** "YYYY-MM-DD", or empty. */
+  dBeginDate: string
+  dEndDate: string
+  cBillCode: string
+  /** "9" every state, "0" unpaid, "1" paid. */
+  iPayState: string
+  /** Empty for every type. */
+  cAccountBillTypeCode: string
+}
+
+/** One account bill of an owner (custody fee, packaging...). */
+export interface JarLiquorAccountBill {
+  cBillCode?: string | null
+  /** When the bill arose, a server time text; may be missing. */
+  dCreateDate?: string | null
+  cAccountBillTypeName?: string | null
+  /** Yuan. */
+  iAccountBillMoney?: number | string | null
+  /** 0 unpaid, 1 paid; other values are shown as they come. */
+  iPayState?: number | string | null
+  [member: string]: unknown
+}
+
+export interface JarLiquorAccountBillType {
+  cAccountBillTypeCode: number | string
+  cAccountBillTypeName: string
+}
+
+export function GetJarLiquorAccountBillForList<T = PagedReply<JarLiquorAccountBill>>(params: AccountBillListParams) {
   return post<T>('/JarLiquor/GetJarLiquorAccountBillForList', params)
 }
 
-export function GetJarLiquorAccountBillTypeForList<T = unknown>(params?: Params) {
+/** Called without argument: the request carries [null]. */
+export function GetJarLiquorAccountBillTypeForList<T = JarLiquorAccountBillType[]>(params?: Params) {
   return post<T>('/JarLiquor/GetJarLiquorAccountBillTypeForList', params)
 }
 

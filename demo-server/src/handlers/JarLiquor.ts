@@ -2,8 +2,8 @@
 // and that dealer's manager; changed one field at a time by the owner alone,
 // the portrait among them), the owner's receiving addresses, invoice data and
 // invoice recipient (profileRecords.ts), and the owners' jars.
-import { mayReadDealer, mayReadOwner, ownOwnerCode } from '../access'
-import { contains, inDateRange } from '../filters'
+import { mayReadDealer, mayReadOwner, mayWorkForOwner, ownOwnerCode } from '../access'
+import { contains, dayRange, inDateRange, withinDays } from '../filters'
 import { isResidentId, realDay } from '../idCard'
 import { pageOf } from '../paging'
 import { ownEntry, type Params } from '../params'
@@ -67,6 +67,14 @@ function ownersFor(ctx: Ctx, params: Params): CellarOwner[] | null {
       contains(o.cCellarOwnerName, name),
   )
 }
+
+/** The owner a request names by code, when the caller works for it: the owner itself or its dealer. */
+function workedOwner(ctx: Ctx, code: string): CellarOwner | undefined {
+  return ctx.db.cellarOwners.find((o) => o.cCellarOwnerCode === code && mayWorkForOwner(ctx, o))
+}
+
+/** Pay states a bill filter may name: "9" (and nothing) for all. */
+const PAY_STATES = ['', '9', '0', '1']
 
 /** The value a profile field is kept as, or the error row's text. */
 function fieldValue(field: string, value: string): { value: string } | { refused: string } {
@@ -136,4 +144,30 @@ export const actions = {
       params,
     )
   },
+
+  // An owner's account bills, narrowed by number, days, pay state and type, a page at a time.
+  GetJarLiquorAccountBillForList(params, ctx) {
+    const owner = workedOwner(ctx, params.trimmed('cCellarOwnerCode'))
+    if (!owner) return errRow(NOT_YOURS)
+    const days = dayRange(params)
+    if (!days) return errRow('日期格式不正确')
+    const state = params.trimmed('iPayState')
+    if (!PAY_STATES.includes(state)) return errRow('账单状态不正确')
+    const type = params.trimmed('cAccountBillTypeCode')
+    const code = params.text('cBillCode')
+    const bills = ctx.db.jarAccountBills.filter(
+      (b) =>
+        b.cCellarOwnerCode === owner.cCellarOwnerCode &&
+        contains(b.cBillCode, code) &&
+        withinDays(b.dCreateDate, days) &&
+        (state === '' || state === '9' || String(b.iPayState) === state) &&
+        (type === '' || String(b.cAccountBillTypeCode) === type),
+    )
+    return pageOf(
+      bills.map((b) => ({ ...b })),
+      params,
+    )
+  },
+
+  GetJarLiquorAccountBillTypeForList: (_params, ctx) => ctx.db.jarAccountBillTypes.map((t) => ({ ...t })),
 } satisfies Actions

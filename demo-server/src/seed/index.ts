@@ -14,6 +14,7 @@
 // C0003; C0004 belongs to the other manager P0002, so hostile requests have a
 // dealer to aim at. A table keyed by codes is read with ownEntry() of params.ts.
 import type { Session } from '../types'
+import { accountBillsSeed } from './accountBills'
 import { accountCheckSeed } from './accountCheck'
 import { accountsSeed } from './accounts'
 import { announcementsSeed } from './announcements'
@@ -70,6 +71,7 @@ export function seed() {
     picturesSeed(),
     financeSeed(),
     jarSeed(),
+    accountBillsSeed(),
   )
 }
 

@@ -3,7 +3,8 @@
 import type { FillPayBill, FillPayBillPageParams, FillPayBillState } from '@/api/fillPayBill'
 import type { PickerOption } from '@/components/PopupPicker/pickerParams'
 import type { PageRequest } from '@/composables/usePagedList'
-import { storeGet, storeSet } from '@/session/store'
+import { keptText, readKeptForm } from '@/session/keptForm'
+import { storeSet } from '@/session/store'
 
 /** Where the filter screen leaves the filter for the list. */
 export const PAYMENT_QUERY_FORM = 'payMentQueryForm'
@@ -45,15 +46,9 @@ export interface PaymentFilter {
   dEndDate: string
 }
 
-function keptText(value: unknown, fallback: string): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return typeof value === 'string' && value !== '' ? value : fallback
-}
-
 /** The kept filter; a member that is absent or empty takes its default, and so does a filter that is not kept. */
 export function readPaymentFilter(): PaymentFilter {
-  const kept = storeGet<unknown>(PAYMENT_QUERY_FORM)
-  const form: Record<string, unknown> = kept !== null && typeof kept === 'object' ? (kept as Record<string, unknown>) : {}
+  const form = readKeptForm(PAYMENT_QUERY_FORM)
   return {
     iBillState: keptText(form.iBillState, ALL_STATES),
     cBillCode: keptText(form.cBillCode, ''),
