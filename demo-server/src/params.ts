@@ -16,6 +16,10 @@ export interface Params {
    * null when the member is absent or no list.
    */
   rows(name: string): Params[] | null
+  /** A member holding a list of texts (strings, numbers written out); null when absent, no list, or an item is neither. */
+  texts(name: string): string[] | null
+  /** The members sent, in the order the body names them. */
+  names(): string[]
 }
 
 function isMembers(value: unknown): value is Record<string, unknown> {
@@ -43,6 +47,13 @@ export function readParams(value: unknown): Params {
       const member = Object.hasOwn(members, name) ? members[name] : undefined
       return Array.isArray(member) ? member.map((item) => readParams(item)) : null
     },
+    texts(name) {
+      const member = Object.hasOwn(members, name) ? members[name] : undefined
+      if (!Array.isArray(member)) return null
+      const items = member.map((item) => (typeof item === 'string' ? item : typeof item === 'number' ? String(item) : null))
+      return items.every((item) => item !== null) ? (items as string[]) : null
+    },
+    names: () => Object.keys(members),
   }
 }
 

@@ -3,7 +3,7 @@
 import { post } from '@/net/post'
 import type { DeleteAddressParams, NewReceiveAddress, ReceiveAddress } from './receiveAddress'
 import type { TaxAddress, TaxAddressSave, TaxTicket, TaxTicketSave } from './taxTicket'
-import type { BillSaveBody, PagedReply, Params, ResultRow, RowsReply } from './types'
+import type { BillReply, BillSaveBody, PagedReply, Params, ResultRow, RowsReply } from './types'
 
 export interface CellarOwnerFieldParams {
   cCellarOwnerID: string
@@ -178,7 +178,20 @@ export function GetJarLiquorArchForList<T = PagedReply<JarLiquorArch>>(params: J
   return post<T>('/JarLiquor/GetJarLiquorArchForList', params)
 }
 
-export function GetJarLiquorArchNoPageForList<T = unknown>(params?: Params) {
+export interface JarArchNoPageParams {
+  dBeginDate: string
+  dEndDate: string
+  cInvName: string
+  cCellarOwnerCode: string
+}
+
+/** A jar of the one-list reply: `iQuantity` may be a text ending in "斤". */
+export interface JarLiquorArchChoice extends JarLiquorArch {
+  cInvCode?: string | null
+  cJarLiquorArchID?: string | null
+}
+
+export function GetJarLiquorArchNoPageForList<T = RowsReply<JarLiquorArchChoice>>(params: JarArchNoPageParams) {
   return post<T>('/JarLiquor/GetJarLiquorArchNoPageForList', params)
 }
 
@@ -228,7 +241,68 @@ export function GetJarLiquorAccountBillTypeForList<T = JarLiquorAccountBillType[
   return post<T>('/JarLiquor/GetJarLiquorAccountBillTypeForList', params)
 }
 
-export function SaveJarLiquorTakeLiquorBill<T = unknown>(params: BillSaveBody) {
+/** One line of a saved take-liquor request as the look-up gives it. */
+export interface TakeLiquorBillLine {
+  cJarLiquorArchID?: string | null
+  cInvCode?: string | null
+  cInvName?: string | null
+  cJarNum?: string | null
+  cCloseJarNum?: string | null
+  /** Jin left in the jar before the request. */
+  iBeforeQuantity?: number | string | null
+  dTakeDate?: string | null
+  iQuantity?: number | string | null
+  cPackTypeCode?: string | null
+  cPackTypeName?: string | null
+  cPackStd?: string | null
+  /** Packages per jin of the packaging type. */
+  iPackConversionRate?: number | string | null
+  /** Price of one package (not the line's fee). */
+  iPackPrice?: number | string | null
+  /** The line's packaging fee. */
+  iPackMoney?: number | string | null
+  /** Jin sent; empty or 0 while nothing is sent. */
+  iSendQuantity?: number | string | null
+  cMemo?: string | null
+  cMemo1?: string | null
+  [member: string]: unknown
+}
+
+/**
+ * Header of a saved take-liquor request: the trustee, the address, the amounts
+ * and the picture slots `cFilePathID1..13` (upload ids) with `cImagPath1..13`.
+ */
+export interface TakeLiquorBillHeader {
+  cTakeLiquorBillID?: string | null
+  cBillCode?: string | null
+  dCreateDate?: string | null
+  /** 0 under review, 1 approved, 2 rejected. */
+  iBillState?: number | string | null
+  cRejectReason?: string | null
+  /** 1 when a trustee collects the liquor. */
+  iIsEntrustTakeLiquor?: number | string | null
+  cEntrustPerName?: string | null
+  /** "1" 男, else 女. */
+  cEntrustPerSex?: string | number | null
+  cEntrustPerPhone?: string | null
+  cEntrustPerDuty?: string | null
+  cEntrustPerEnterpriseName?: string | null
+  cEntrustPerAddress?: string | null
+  cMemo?: string | null
+  cReceivePer?: string | null
+  cReceivePhone?: string | null
+  cReceiveAddress?: string | null
+  iTransportFeeTotal?: number | string | null
+  iPackMoneyTotal?: number | string | null
+  iWarehFeeTotal?: number | string | null
+  [member: string]: unknown
+}
+
+export interface TakeLiquorBillIdParams {
+  cTakeLiquorBillID: string
+}
+
+export function SaveJarLiquorTakeLiquorBill<T = RowsReply<ResultRow>>(params: BillSaveBody) {
   return post<T>('/JarLiquor/SaveJarLiquorTakeLiquorBill', params)
 }
 
@@ -236,15 +310,34 @@ export function DeleteJarLiquorTakeLiquorBill<T = unknown>(params?: Params) {
   return post<T>('/JarLiquor/DeleteJarLiquorTakeLiquorBill', params)
 }
 
-export function GetJarLiquorTakeLiquorBillForLook<T = unknown>(params?: Params) {
+export function GetJarLiquorTakeLiquorBillForLook<T = BillReply<TakeLiquorBillHeader, TakeLiquorBillLine>>(params: TakeLiquorBillIdParams) {
   return post<T>('/JarLiquor/GetJarLiquorTakeLiquorBillForLook', params)
 }
 
-export function GetJarLiquorAccountBillForNotPayWarehFee<T = unknown>(params?: Params) {
+/** The unpaid custody fee of an owner, in yuan. */
+export interface UnpaidWarehFee {
+  iWarehFee?: number | string | null
+  [member: string]: unknown
+}
+
+export function GetJarLiquorAccountBillForNotPayWarehFee<T = RowsReply<UnpaidWarehFee>>(params: CellarOwnerCodeParams) {
   return post<T>('/JarLiquor/GetJarLiquorAccountBillForNotPayWarehFee', params)
 }
 
-export function GetJarLiquorPackTypeForList<T = unknown>(params?: Params) {
+/** A packaging type of take-liquor lines. */
+export interface JarLiquorPackType {
+  cPackTypeCode: string
+  cPackTypeName?: string | null
+  /** The specification text. */
+  cPackStD?: string | null
+  /** Packages per jin. */
+  iPackConversionRate?: number | string | null
+  /** Price of one package in yuan. */
+  iPackPrice?: number | string | null
+  [member: string]: unknown
+}
+
+export function GetJarLiquorPackTypeForList<T = RowsReply<JarLiquorPackType>>(params: Record<string, never>) {
   return post<T>('/JarLiquor/GetJarLiquorPackTypeForList', params)
 }
 

@@ -1,7 +1,8 @@
 // Sealed-jar liquor: the cellar owners (read by the owner itself, its dealer
 // and that dealer's manager; changed one field at a time by the owner alone,
 // the portrait among them), the owner's receiving addresses, invoice data and
-// invoice recipient (profileRecords.ts), and the owners' jars.
+// invoice recipient (profileRecords.ts), the owners' jars, and the take-liquor
+// requests with the custody fee and packaging types (takeLiquorBills.ts).
 import { mayReadDealer, mayReadOwner, mayWorkForOwner, ownOwnerCode } from '../access'
 import { contains, dayRange, inDateRange, withinDays } from '../filters'
 import { isResidentId, realDay } from '../idCard'
@@ -19,6 +20,14 @@ import {
   taxTicketRows,
 } from '../profileRecords'
 import type { CellarOwner } from '../seed/accounts'
+import {
+  jarRowsNoPage,
+  lookTakeLiquorBill,
+  packTypeRows,
+  saveTakeLiquorBill,
+  takeLiquorBillList,
+  unpaidWarehFee,
+} from '../takeLiquorBills'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
 
 /** An owner record that has been given a portrait carries its upload id as well. */
@@ -170,4 +179,14 @@ export const actions = {
   },
 
   GetJarLiquorAccountBillTypeForList: (_params, ctx) => ctx.db.jarAccountBillTypes.map((t) => ({ ...t })),
+
+  // The same jars in one list, for the pickers of the take-liquor lines.
+  GetJarLiquorArchNoPageForList: (params, ctx) =>
+    jarRowsNoPage(params, ctx, (j) => contains(j.cInvName, params.text('cInvName')) && inDateRange(j.dCloseJarDate ?? '', params)),
+
+  GetJarLiquorAccountBillForNotPayWarehFee: unpaidWarehFee,
+  GetJarLiquorPackTypeForList: packTypeRows,
+  GetJarLiquorTakeLiquorBillForList: takeLiquorBillList,
+  GetJarLiquorTakeLiquorBillForLook: lookTakeLiquorBill,
+  SaveJarLiquorTakeLiquorBill: saveTakeLiquorBill,
 } satisfies Actions

@@ -30,6 +30,7 @@ import { profileSeed } from './profile'
 import { sellApplySeed } from './sellApply'
 import { stockReportsSeed } from './stockReports'
 import { systemSeed } from './system'
+import { takeLiquorSeed } from './takeLiquor'
 
 export interface SmsMessage {
   mobile: string
@@ -72,6 +73,7 @@ export function seed() {
     financeSeed(),
     jarSeed(),
     accountBillsSeed(),
+    takeLiquorSeed(),
   )
 }
 
