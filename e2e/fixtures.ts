@@ -202,6 +202,15 @@ export function alertWith(page: Page, text: string) {
   return page.getByRole('dialog').filter({ hasText: text })
 }
 
+/** Closes the alert that shows `text` (under `title`, when given) with its one button. */
+export async function closeAlert(page: Page, text: string, title?: string): Promise<void> {
+  const dialog = alertWith(page, text)
+  await expect(dialog).toBeVisible()
+  if (title) await expect(dialog.getByText(title, { exact: true })).toBeVisible()
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(dialog).toBeHidden()
+}
+
 /**
  * Opens `hash` (such as "#/category") in a fresh start of the app, with the home
  * screen's to-do offer already taken, so nothing the sign-in landing page opened

@@ -1,7 +1,7 @@
 // CustomerArchiveApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
 import { post } from '@/net/post'
-import type { BillSaveBody, Params, ResultRow, RowsReply } from './types'
+import type { BillSaveBody, PageInfo, Params, ResultRow, RowsReply } from './types'
 export { CustomerBalance } from './sellOrderBill'
 
 /** The dealer archive record as `GetCustomer` answers it; the profile reads its fields by name. */
@@ -187,7 +187,47 @@ export function QueryCustomerStockInOutReport<T = unknown>(params?: Params) {
   return post<T>('/FillStockBill/QueryCustomerStockInOutReport', params)
 }
 
-export function QueryCloseBill<T = unknown>(params?: Params) {
+/** A payment the maker booked for a dealer; amounts in yuan. */
+export interface CloseBill {
+  cBillCode: string
+  /** Day of payment. */
+  dBillDate: string | null
+  iAmount: number | null
+  /** Name of the payment method. */
+  cSSName: string | null
+  cCusName: string | null
+  /** The payer's account number and bank. */
+  cCusAccountNum: string | null
+  cCusBank: string | null
+  /** The maker's receiving account and bank (the server spells the bank `cEndBank`). */
+  cEntAccount: string | null
+  cEndBank: string | null
+  cMemo: string | null
+}
+
+/** One page of payment records; every member but the index goes as text. */
+export interface CloseBillQuery {
+  /** "YYYY-MM-DD", or "" for an open end. */
+  dBeginDate: string
+  dEndDate: string
+  /** The dealer; "" asks for every dealer of a manager. */
+  cCusCode: string
+  iPageSize: string
+  iPageIndex: number
+  /** A payment method's code, or "" for all. */
+  cSSCode: string
+  cBillCode: string
+  /** Part of the payer's bank. */
+  cCusBank: string
+}
+
+/** `Main` holds the page; the list ends at the first empty one. */
+export interface CloseBillReply {
+  Main: CloseBill[]
+  Page?: PageInfo[]
+}
+
+export function QueryCloseBill<T = CloseBillReply>(params: CloseBillQuery) {
   return post<T>('/FillPayBill/QueryCloseBill', params)
 }
 

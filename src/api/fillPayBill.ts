@@ -95,7 +95,27 @@ export function SaveFillPayBill<T = unknown>(params?: Params) {
   return post<T>('/FillPayBill/SaveFillPayBill', params)
 }
 
-export function GetCustomerBank<T = unknown>(params?: Params) {
+/** A dealer's own bank account: a voucher's payer, a refund's payee. */
+export interface CustomerBank {
+  /** Empty when a new account is saved. */
+  cCusBankID: string
+  cCusBank: string
+  /** Holder (开户人全称). */
+  cCusAccount: string
+  /** Digits and Latin letters. */
+  cCusAccountNum: string
+  /** 1 the default account, 0 not. */
+  iIsDefault: number
+  /** Carried along unchanged. */
+  cMemo: string
+}
+
+export interface CustomerBankParams {
+  cCusCode: string
+}
+
+/** A dealer's accounts; without an argument (sent as [null]) the signed-in dealer's own. */
+export function GetCustomerBank<T = RowsReply<CustomerBank>>(params?: CustomerBankParams) {
   return post<T>('/FillPayBill/GetCustomerBank', params)
 }
 
@@ -103,7 +123,13 @@ export function GetEnterpriseBank<T = unknown>(params?: Params) {
   return post<T>('/FillPayBill/GetEnterpriseBank', params)
 }
 
-export function GetSettleStyle<T = unknown>(params?: Params) {
+/** A payment method. */
+export interface SettleStyle {
+  cSSCode: string
+  cSSName: string
+}
+
+export function GetSettleStyle<T = RowsReply<SettleStyle>>(params?: Params) {
   return post<T>('/FillPayBill/GetSettleStyle', params)
 }
 

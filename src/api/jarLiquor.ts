@@ -107,19 +107,36 @@ export function SaveJarLiquorSellOrderBill<T = unknown>(params: BillSaveBody) {
   return post<T>('/JarLiquor/SaveJarLiquorSellOrderBill', params)
 }
 
-export function SaveJarLiquorCellarOwnerBank<T = unknown>(params?: Params) {
+/** A cellar owner's bank account: a dealer's account (customerBank.ts) under the owner's names. */
+export interface JarLiquorCellarOwnerBank {
+  /** Empty when a new account is saved. */
+  cCellarOwnerBankID: string
+  cCellarOwnerBank: string
+  cCellarOwnerAccount: string
+  cCellarOwnerAccountNum: string
+  /** 1 the default account, 0 not. */
+  iIsDefault: number
+  cMemo: string
+}
+
+export interface CellarOwnerBankIdParams {
+  cCellarOwnerBankID: string
+}
+
+export function SaveJarLiquorCellarOwnerBank<T = RowsReply<ResultRow>>(params: JarLiquorCellarOwnerBank) {
   return post<T>('/JarLiquor/SaveJarLiquorCellarOwnerBank', params)
 }
 
-export function GetJarLiquorCellarOwnerBankForList<T = unknown>(params?: Params) {
+/** The signed-in owner's accounts for an empty id. */
+export function GetJarLiquorCellarOwnerBankForList<T = RowsReply<JarLiquorCellarOwnerBank>>(params: CellarOwnerBankIdParams) {
   return post<T>('/JarLiquor/GetJarLiquorCellarOwnerBankForList', params)
 }
 
-export function DeleteJarLiquorCellarOwnerBank<T = unknown>(params?: Params) {
+export function DeleteJarLiquorCellarOwnerBank<T = RowsReply<ResultRow>>(params: CellarOwnerBankIdParams) {
   return post<T>('/JarLiquor/DeleteJarLiquorCellarOwnerBank', params)
 }
 
-export function SetJarLiquorCellarOwnerBankForDefault<T = unknown>(params?: Params) {
+export function SetJarLiquorCellarOwnerBankForDefault<T = RowsReply<ResultRow>>(params: CellarOwnerBankIdParams) {
   return post<T>('/JarLiquor/SetJarLiquorCellarOwnerBankForDefault', params)
 }
 

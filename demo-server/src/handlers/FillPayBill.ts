@@ -1,7 +1,10 @@
 // Payment vouchers: a dealer's list (filtered, paged), one voucher by its id,
 // and the deletion of a rejected one. A dealer reaches its own vouchers, a
-// manager those of its dealers; a cellar owner none.
+// manager those of its dealers; a cellar owner none. Beside them the dealer's
+// bank accounts (bankAccounts.ts), the payment methods and the payment
+// records the maker booked, read by the same rule as the vouchers.
 import { dealerScope, ownDealers } from '../access'
+import { customerBankRows, deleteBank, saveBank, setDefaultBank } from '../bankAccounts'
 import { contains, inDateRange } from '../filters'
 import type { Params } from '../params'
 import { pageOf } from '../paging'
@@ -54,7 +57,28 @@ function remove(params: Params, ctx: Ctx) {
   return okRow()
 }
 
+function paymentRecords(params: Params, ctx: Ctx) {
+  if (ownDealers(ctx).length === 0) return errRow('当前账号没有付款信息')
+  const scope = dealerScope(ctx, params.trimmed('cCusCode'))
+  if (!scope) return errRow('无权查看该经销商的付款信息')
+  const method = params.trimmed('cSSCode')
+  const rows = ctx.db.paymentRecords
+    .filter((r) => scope.includes(r.cCusCode))
+    .filter((r) => method === '' || r.cSSCode === method)
+    .filter((r) => contains(r.cBillCode, params.text('cBillCode')) && contains(r.cCusBank, params.text('cCusBank')))
+    .filter((r) => inDateRange(r.dBillDate, params))
+    .map((r) => ({ ...r }))
+  return pageOf(rows, params)
+}
+
 export const actions = {
   QueryFillPayBill: query,
   DeleteFillPayBill: remove,
+  QueryCloseBill: paymentRecords,
+  // Asked with [null] and with {}: the methods do not depend on the caller.
+  GetSettleStyle: (_params, ctx) => ctx.db.settleStyles.map((s) => ({ ...s })),
+  GetCustomerBank: customerBankRows,
+  SaveCustomerBank: (params, ctx) => saveBank('dealer', params, ctx),
+  DeleteCustomerBank: (params, ctx) => deleteBank('dealer', params, ctx),
+  SetCustomerBankForDefault: (params, ctx) => setDefaultBank('dealer', params, ctx),
 } satisfies Actions

@@ -1,9 +1,11 @@
 // Sealed-jar liquor: the cellar owners (read by the owner itself, its dealer
 // and that dealer's manager; changed one field at a time by the owner alone,
 // the portrait among them), the owner's receiving addresses, invoice data and
-// invoice recipient (profileRecords.ts), the owners' jars, and the take-liquor
-// requests with the custody fee and packaging types (takeLiquorBills.ts).
+// invoice recipient (profileRecords.ts), the owner's bank accounts
+// (bankAccounts.ts), the owners' jars, and the take-liquor requests with the
+// custody fee and packaging types (takeLiquorBills.ts).
 import { mayReadDealer, mayReadOwner, mayWorkForOwner, ownOwnerCode } from '../access'
+import { deleteBank, ownerBankRows, saveBank, setDefaultBank } from '../bankAccounts'
 import { contains, dayRange, inDateRange, withinDays } from '../filters'
 import { isResidentId, realDay } from '../idCard'
 import { pageOf } from '../paging'
@@ -122,6 +124,11 @@ export const actions = {
 
   GetJarLiquorCellarOwnerForTaxAddressList: (params, ctx) => taxAddressRows('owner', params, ctx),
   SaveJarLiquorCellarOwnerForTaxAddress: (params, ctx) => saveTaxAddress('owner', params, ctx),
+
+  GetJarLiquorCellarOwnerBankForList: ownerBankRows,
+  SaveJarLiquorCellarOwnerBank: (params, ctx) => saveBank('owner', params, ctx),
+  DeleteJarLiquorCellarOwnerBank: (params, ctx) => deleteBank('owner', params, ctx),
+  SetJarLiquorCellarOwnerBankForDefault: (params, ctx) => setDefaultBank('owner', params, ctx),
 
   SetCellarOwnerForFieldItem(params, ctx) {
     const owner: OwnerRecord | undefined = ctx.db.cellarOwners.find((o) => o.cCellarOwnerID === params.trimmed('cCellarOwnerID'))

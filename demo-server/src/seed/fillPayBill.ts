@@ -33,6 +33,8 @@
 // both proofs and three receipts. C0002 and C0003 (manager P0001): three and
 // none; C0004 (manager P0002): one rejected voucher no one else may touch.
 
+import { dealerBankAccounts } from './banks'
+
 export interface FillPayBillRecord {
   cFillPayBillID: string
   cBillCode: string
@@ -85,14 +87,9 @@ interface BankAccount {
   bank: string
 }
 
-// The dealers' own accounts the vouchers name as payer.
-const payers: Record<string, BankAccount[]> = {
-  C0001: [
-    { id: 'CB0001', holder: '杭州临江酒业商行', number: '6222021001123456789', bank: '中国工商银行杭州临江支行' },
-    { id: 'CB0002', holder: '王建国', number: '6217001234567890123', bank: '中国建设银行杭州城东支行' },
-  ],
-  C0002: [{ id: 'CB0003', holder: '宁波三江酒类经营部', number: '6228480012345678901', bank: '中国农业银行宁波海曙支行' }],
-  C0004: [{ id: 'CB0004', holder: '苏州姑苏酒业有限公司', number: '6216600012345678', bank: '中国银行苏州姑苏支行' }],
+// The dealers' own accounts (banks.ts) the vouchers name as payer.
+function payersOf(cusCode: string): BankAccount[] {
+  return dealerBankAccounts(cusCode).map((a) => ({ id: a.cCusBankID, holder: a.cCusAccount, number: a.cCusAccountNum, bank: a.cCusBank }))
 }
 
 // The maker's accounts the vouchers name as payee.
@@ -150,7 +147,7 @@ const lines: VoucherLine[] = [
 function record(line: VoucherLine, n: number): FillPayBillRecord {
   const number = String(n).padStart(4, '0')
   const id = `FPB${number}`
-  const payer = (payers[line.cusCode] ?? [])[line.payer ?? 0]
+  const payer = payersOf(line.cusCode)[line.payer ?? 0]
   const payee = payees[line.payee ?? 0]
   const method = settleStyles.find((s) => s.cSSCode === (line.method ?? '01'))
   if (!payer || !payee || !method) throw new Error(`voucher ${id}: unknown payer, payee or method`)

@@ -18,6 +18,7 @@ import { accountBillsSeed } from './accountBills'
 import { accountCheckSeed } from './accountCheck'
 import { accountsSeed } from './accounts'
 import { announcementsSeed } from './announcements'
+import { banksSeed } from './banks'
 import { catalogueSeed } from './catalogue'
 import { feedbackSeed } from './feedback'
 import { financeSeed } from './finance'
@@ -25,6 +26,7 @@ import { fillPayBillSeed } from './fillPayBill'
 import { homeSeed } from './home'
 import { jarSeed } from './jar'
 import { ordersSeed } from './orders'
+import { paymentRecordsSeed } from './paymentRecords'
 import { picturesSeed } from './pictures'
 import { profileSeed } from './profile'
 import { sellApplySeed } from './sellApply'
@@ -74,6 +76,8 @@ export function seed() {
     jarSeed(),
     accountBillsSeed(),
     takeLiquorSeed(),
+    banksSeed(),
+    paymentRecordsSeed(),
   )
 }
 
