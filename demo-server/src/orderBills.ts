@@ -82,7 +82,7 @@ export function sellOrderListRow(db: Db, order: SellOrderRecord) {
 type ListedLine = Pick<SellOrderLine, 'cInvCode' | 'cItemName' | 'iSellType' | 'iPrice' | 'iDiscountAfterPrice' | 'iQuantity'>
 
 /** What the lists show of a line, goods joined from the catalogue. */
-function listedLine(db: Db, line: ListedLine) {
+export function listedLine(db: Db, line: ListedLine) {
   return {
     cInvCode: line.cInvCode,
     ...goodsFields(db, line.cInvCode),

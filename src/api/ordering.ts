@@ -2,6 +2,7 @@
 // a call without an argument goes out as [null], one with {} as [{}].
 import { post } from '@/net/post'
 import type { PriceRuleFields } from '@/utils/inferPrice'
+import type { ReturnableLine } from './sellOrderBill'
 import type { BillSaveBody, PagedReply, Params, ResultRow, RowsReply } from './types'
 
 /** A goods class; first-level classes have the parent "0". */
@@ -109,7 +110,14 @@ export function GetInventory<T = PagedReply<Inventory>>(params: InventoryParams)
   return post<T>('/Archive/GetInventory', params)
 }
 
-export function GetInventoryForContract<T = unknown>(params?: Params) {
+/** `iIsCustomMade` "0" asks for the brand goods of the dealer's contract, "1" for the customized ones. */
+export interface InventoryForContractParams {
+  cCusCode: string
+  iIsCustomMade: '0' | '1'
+}
+
+/** Goods rows of the dealer's contract, shaped like the lines of a delivery note without its quantities. */
+export function GetInventoryForContract<T = RowsReply<ReturnableLine>>(params: InventoryForContractParams) {
   return post<T>('/Archive/GetInventoryForContract', params)
 }
 

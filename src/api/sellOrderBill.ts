@@ -219,7 +219,61 @@ export function DeleteSellOrderBill<T = RowsReply<ResultRow>>(params: DeleteSell
   return post<T>('/SellOrderBill/DeleteSellOrderBill', params)
 }
 
-export function SellOrderBillForReturnLook<T = unknown>(params?: Params) {
+/** A goods line offered for a return or an exchange, as the server gives it. */
+export interface ReturnableLine {
+  /** Order line and delivery-note line; only lines of a delivery note have them. */
+  cSellOrderBillsID?: string
+  cOutDetailID?: string
+  cInvCode: string
+  cInvName?: string
+  cInvStd?: string
+  cComUnitName?: string
+  cMinImageURL?: string | null
+  cItemName?: string | null
+  /** 1 goods (priced after discount), 2 same-batch support, 3 write-off goods. */
+  iSellType?: number
+  iDiscountAfterPrice?: number | null
+  iPrice?: number | null
+  /** 1: the goods may be counted with decimals. */
+  iIsExistDecimalPoint?: number | null
+  /** Shipped on the delivery note. */
+  iQuantity?: number | string | null
+  /** Already returned or exchanged, or under review. */
+  iReturnQuantity?: number | string | null
+}
+
+/** The delivery note a return or exchange is applied against. */
+export interface ReturnLookMain {
+  cOutMainID: string
+  cOutBillCode?: string | null
+  dOutDate?: string | null
+}
+
+/** The order of that delivery note. */
+export interface ReturnLookOrder {
+  cSellOrderBillID: string
+  cBillCode?: string | null
+  dCreateDate?: string | null
+}
+
+/** A reason a dealer gives for sending goods back. */
+export interface ReturnReason {
+  cReturnReasonName: string
+}
+
+export interface ReturnLookReply {
+  Main?: ReturnLookMain[]
+  OrderBill?: ReturnLookOrder[]
+  Detail?: ReturnableLine[]
+  ReturnReason?: ReturnReason[]
+}
+
+export interface ReturnLookParams {
+  cSellOrderBillID: string
+  cOutMainID: string
+}
+
+export function SellOrderBillForReturnLook<T = ReturnLookReply>(params: ReturnLookParams) {
   return post<T>('/SellOrderBill/SellOrderBillForReturnLook', params)
 }
 
@@ -307,7 +361,10 @@ export function GetLogisticsWayBillNum<T = unknown>(params?: Params) {
   return post<T>('/ReturnGoodsBill/GetLogisticsWayBillNum', params)
 }
 
-export function SaveReturnGoodsBill<T = unknown>(params: BillSaveBody) {
+/** The answer of a saved return or exchange bill: its new id. */
+export type SaveReturnBillReply = RowsReply<ResultRow & { cReturnGoodsBillID?: string }>
+
+export function SaveReturnGoodsBill<T = SaveReturnBillReply>(params: BillSaveBody) {
   return post<T>('/ReturnGoodsBill/SaveReturnGoodsBill', params)
 }
 
@@ -315,6 +372,6 @@ export function ReturnGoodsBillForList<T = OrderListReply>(params: ReturnBillLis
   return post<T>('/ReturnGoodsBill/ReturnGoodsBillForList', params)
 }
 
-export function GetReturnReason<T = unknown>(params?: Params) {
+export function GetReturnReason<T = RowsReply<ReturnReason>>(params: { cKeyword: string }) {
   return post<T>('/ReturnGoodsBill/GetReturnReason', params)
 }

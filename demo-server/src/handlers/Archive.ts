@@ -18,6 +18,7 @@ import {
   taxAddressRows,
   taxTicketRows,
 } from '../profileRecords'
+import { contractGoodsRows } from '../returnGoods'
 import type { InventoryArchive } from '../seed/catalogue'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
 
@@ -155,6 +156,13 @@ export const actions = {
     return ctx.db.inventories
       .filter((g) => customMade === null || customMade === 2 || g.iIsCustomMade === customMade)
       .map((g) => ({ cInvCode: g.cInvCode, cInvName: g.cInvName, cInvStd: g.cInvStd, cComUnitName: g.cComUnitName }))
+  },
+
+  // The goods of a dealer's contract that may go back without an original order: "0" brand, "1" customized.
+  GetInventoryForContract(params, ctx) {
+    const cusCode = params.trimmed('cCusCode')
+    if (!ownDealers(ctx).includes(cusCode)) return errRow('无权查看该经销商的合同商品')
+    return contractGoodsRows(ctx.db, cusCode, params.number('iIsCustomMade') === 1 ? 1 : 0)
   },
 
   GetCustomerForTaxTicketType(_params, ctx) {

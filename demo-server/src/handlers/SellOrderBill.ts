@@ -19,6 +19,7 @@ import {
 } from '../orderBills'
 import { ownEntry, type Params } from '../params'
 import { findPicture } from '../pictures'
+import { noteLinesForReturn } from '../returnGoods'
 import type { CustomerSignOff } from '../seed/orders'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
 
@@ -74,6 +75,23 @@ export const actions = {
     return {
       TrackMain: [{ cLogisticVenName: waybill.cLogisticVenName, cLogisticCode: waybill.cLogisticCode }],
       TrackDetail: waybill.events.map((e) => ({ ...e })),
+    }
+  },
+
+  // A delivery note of a completed order, with what is left to send back of each line.
+  SellOrderBillForReturnLook(params, ctx) {
+    const order = readableOrder(ctx, params.trimmed('cSellOrderBillID'))
+    if (typeof order === 'string') return errRow(order)
+    const outMainId = params.trimmed('cOutMainID')
+    const lines = outMainId === '' ? [] : order.lines.filter((l) => l.cOutMainID === outMainId)
+    const first = lines[0]
+    if (!first) return errRow('未找到该发货单')
+    if (order.iBillState !== 4) return errRow('订单完成后才能申请退换货')
+    return {
+      Main: [{ cOutMainID: first.cOutMainID, cOutBillCode: first.cOutBillCode, dOutDate: first.dOutDate }],
+      OrderBill: [{ cSellOrderBillID: order.cSellOrderBillID, cBillCode: order.cBillCode, dCreateDate: order.dBillDate }],
+      Detail: noteLinesForReturn(ctx.db, lines),
+      ReturnReason: ctx.db.returnReasons.map((r) => ({ ...r })),
     }
   },
 

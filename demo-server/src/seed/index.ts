@@ -29,6 +29,7 @@ import { ordersSeed } from './orders'
 import { paymentRecordsSeed } from './paymentRecords'
 import { picturesSeed } from './pictures'
 import { profileSeed } from './profile'
+import { returnsSeed } from './returns'
 import { sellApplySeed } from './sellApply'
 import { stockReportsSeed } from './stockReports'
 import { systemSeed } from './system'
@@ -66,6 +67,7 @@ export function seed() {
     sellApplySeed(),
     announcementsSeed(),
     ordersSeed(),
+    returnsSeed(),
     accountCheckSeed(),
     profileSeed(),
     fillPayBillSeed(),
