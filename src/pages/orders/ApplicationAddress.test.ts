@@ -57,7 +57,7 @@ describe('ApplicationAddress', () => {
   it.each([
     { who: 'a dealer', query: { type: '4' }, store: { role: 'customer', cCusCode: 'C0001' }, cCusCode: 'C0001' },
     { who: 'a manager, for an exchange', query: { type: '4' }, store: MANAGER, cCusCode: 'C0002' },
-    { who: 'a manager, without the exchange type', query: {}, store: MANAGER, cCusCode: 'C0003' },
+    { who: 'a manager, without the exchange type', query: {} as Record<string, string>, store: MANAGER, cCusCode: 'C0003' },
   ])('$who asks the server for the addresses of $cCusCode, every visit', async ({ query, store, cCusCode }) => {
     await open(query, { ...store, addressList: [row('OLD', 1)] })
     expect(list).toHaveBeenCalledWith({ cCusCode })
