@@ -1,7 +1,7 @@
 // CustomerArchiveApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
 import { post } from '@/net/post'
-import type { BillSaveBody, PageInfo, Params, ResultRow, RowsReply } from './types'
+import type { BillSaveBody, PageInfo, PagedReply, Params, ResultRow, RowsReply } from './types'
 export { CustomerBalance } from './sellOrderBill'
 
 /** The dealer archive record as `GetCustomer` answers it; the profile reads its fields by name. */
@@ -80,15 +80,75 @@ export function GetInventoryForAll<T = RowsReply<InventoryForAllRow>>(params: In
   return post<T>('/Archive/GetInventoryForAll', params)
 }
 
-export function CustomerTaskForCustomer<T = unknown>(params?: Params) {
+/** The period of a sales-task query: texts as the pickers give them, "" when not chosen. */
+export interface TaskPeriod {
+  iYear: string
+  /** "1" to "4". */
+  iQuarter: string
+  /** "01" to "12". */
+  iBeginMonth: string
+  iEndMonth: string
+}
+
+/** A dealer's own tasks, members in the order they go out. */
+export interface CustomerTaskForCustomerParams extends TaskPeriod {
+  cCusCode: string
+  iPageSize: number
+  iPageIndex: number
+}
+
+/** The tasks of a manager's dealers ("" for all of them), members in the order they go out. */
+export interface CustomerTaskForPersonParams extends TaskPeriod {
+  cCusCode: string
+  cPersonCode: string
+  iPageSize: number
+  iPageIndex: number
+}
+
+/** The figures of a task row and of a task-detail row. */
+export interface TaskFigures {
+  iTargetMoney?: number | null
+  iFinishMoney?: number | null
+  iNotFinishMoney?: number | null
+  /** Completion in percent; may exceed 100. */
+  iFinishRatio?: number | string | null
+}
+
+/** One period of a dealer's sales task. */
+export interface CustomerTask extends TaskFigures {
+  cYearMonth: string
+  iYear: number | string | null
+  iQuarter: number | string | null
+  iMonth: number | string | null
+  cCusCode: string
+  cCusName: string
+}
+
+/** One goods item of a task period. */
+export interface CustomerTaskDetail extends TaskFigures {
+  cInvName: string
+  cInvStd?: string | null
+}
+
+export function CustomerTaskForCustomer<T = PagedReply<CustomerTask>>(params: CustomerTaskForCustomerParams) {
   return post<T>('/Report/CustomerTaskForCustomer', params)
 }
 
-export function CustomerTaskForPerson<T = unknown>(params?: Params) {
+export function CustomerTaskForPerson<T = PagedReply<CustomerTask>>(params: CustomerTaskForPersonParams) {
   return post<T>('/Report/CustomerTaskForPerson', params)
 }
 
-export function GetCustomerTaskForDetail<T = unknown>(params?: Params) {
+/** One task period by goods item; `iPageIndex` goes before `iPageSize` here. */
+export interface CustomerTaskDetailParams {
+  cCusCode: string
+  iYear: string
+  iMonth: string
+  iQuarter: string
+  iPageIndex: number
+  iPageSize: number
+}
+
+export function GetCustomerTaskForDetail<T = PagedReply<CustomerTaskDetail>>(params: CustomerTaskDetailParams) {
   return post<T>('/SellOrderBill/GetCustomerTaskForDetail', params)
 }
 

@@ -316,12 +316,48 @@ export function LogisticsTrack<T = LogisticsTrackReply>(params: LogisticsTrackPa
   return post<T>('/SellOrderBill/LogisticsTrack', params)
 }
 
-export function GetDispatchListAndsForList<T = unknown>(params?: Params) {
+/** A page of the shipment statement, members in the order they go out. */
+export interface DispatchListParams {
+  /** First and last month, "YYYY-MM", or "" for open. */
+  iBeginYearMonth: string
+  iEndYearMonth: string
+  iPageSize: number
+  iPageIndex: number
+  /** Empty: the server knows the dealer from the identity header. */
+  cCusCode: ''
+  cCusName: ''
+  cOrderCode: string
+  cDLCode: string
+  cInvName: string
+  /** The sales type's name; "" for all. */
+  cSellType: string
+}
+
+/** One shipped line of the statement. */
+export interface DispatchList {
+  cDLCode: string
+  cInvName: string
+  cOrderCode: string | null
+  cSellType: string
+  iQuantity: number | string
+  cInvStd: string | null
+  iDiscountAfterPrice: number | null
+  iDiscountAfterMoney: number | null
+}
+
+export function GetDispatchListAndsForList<T = PagedReply<DispatchList>>(params: DispatchListParams) {
   return post<T>('/SellOrderBill/GetDispatchListAndsForList', params)
 }
 
-export function GetSupportItemList<T = unknown>(params?: Params) {
-  return post<T>('/SellOrderBill/GetSupportItemList', params)
+/** A sales type of the shipment statement's filter. */
+export interface SalesType {
+  cItemCode: string
+  cItemName: string
+}
+
+// Takes no parameters: the body goes out as [null].
+export function GetSupportItemList<T = RowsReply<SalesType>>() {
+  return post<T>('/SellOrderBill/GetSupportItemList')
 }
 
 export interface DeleteReturnBillParams {

@@ -20,6 +20,7 @@ import {
 import { ownEntry, type Params } from '../params'
 import { findPicture } from '../pictures'
 import { noteLinesForReturn } from '../returnGoods'
+import { dispatchPage, salesTypes, taskGoodsPage } from '../salesTasks'
 import type { CustomerSignOff } from '../seed/orders'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
 
@@ -153,4 +154,8 @@ export const actions = {
     ctx.db.customerSignOffs = [...ctx.db.customerSignOffs.filter((s) => s.cOutMainID !== outMainId), signOff]
     return okRow()
   },
+
+  GetCustomerTaskForDetail: taskGoodsPage,
+  GetDispatchListAndsForList: dispatchPage,
+  GetSupportItemList: (_params, ctx) => salesTypes(ctx),
 } satisfies Actions

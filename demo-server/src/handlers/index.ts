@@ -24,6 +24,7 @@ import * as FillStockBill from './FillStockBill'
 import * as JarLiquor from './JarLiquor'
 import * as Message from './Message'
 import * as PosterChart from './PosterChart'
+import * as Report from './Report'
 import * as ReturnGoodsBill from './ReturnGoodsBill'
 import * as SellOrderBill from './SellOrderBill'
 import * as Service from './Service'
@@ -40,6 +41,7 @@ export const controllers: Record<string, Controller> = {
   JarLiquor,
   Message,
   PosterChart,
+  Report,
   ReturnGoodsBill,
   SellOrderBill,
   Service,

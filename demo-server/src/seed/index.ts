@@ -30,6 +30,7 @@ import { paymentRecordsSeed } from './paymentRecords'
 import { picturesSeed } from './pictures'
 import { profileSeed } from './profile'
 import { returnsSeed } from './returns'
+import { salesTasksSeed } from './salesTasks'
 import { sellApplySeed } from './sellApply'
 import { stockReportsSeed } from './stockReports'
 import { systemSeed } from './system'
@@ -80,6 +81,7 @@ export function seed() {
     takeLiquorSeed(),
     banksSeed(),
     paymentRecordsSeed(),
+    salesTasksSeed(),
   )
 }
 

@@ -92,6 +92,22 @@ describe('VekPopupPicker value', () => {
     expect(wrapper.get('.van-cell__value').text()).toBe('审核通过')
   })
 
+  it('with a clear text its cancel button empties the choice; without one cancel keeps it', async () => {
+    const cleared = mountPicker({ params: { dataList: [states], showName: true, clearText: '清空', placeholder: '请选择' }, selData: '1' })
+    await cleared.get('.van-cell').trigger('click')
+    expect(cleared.get('.van-picker__cancel').text()).toBe('清空')
+    await cleared.get('.van-picker__cancel').trigger('click')
+    expect(cleared.emitted('update:selData')).toEqual([[undefined]])
+    expect(cleared.emitted('selectEvent')).toHaveLength(1)
+    expect(cleared.get('.van-cell__value').text()).toBe('请选择')
+
+    const kept = mountPicker({ params: { dataList: [states], showName: true }, selData: '1' })
+    await kept.get('.van-cell').trigger('click')
+    await kept.get('.van-picker__cancel').trigger('click')
+    expect(kept.emitted('update:selData')).toBeUndefined()
+    expect(kept.get('.van-cell__value').text()).toBe('审核通过')
+  })
+
   it('a disabled row does not open', async () => {
     const wrapper = mountPicker({ params: { dataList: [states], disabled: true } })
     await wrapper.get('.van-cell').trigger('click')

@@ -19,6 +19,8 @@ export interface PopupPickerParams {
   textAlign?: 'left' | 'center' | 'right' | (string & {})
   needColon?: boolean
   disabled?: boolean
+  /** When given, the wheel's cancel button reads this and empties the choice. */
+  clearText?: string
 }
 
 export interface PickerSettings {
@@ -31,6 +33,7 @@ export interface PickerSettings {
   textAlign: string
   needColon: boolean
   disabled: boolean
+  clearText: string
 }
 
 const DEFAULTS: PickerSettings = {
@@ -43,6 +46,7 @@ const DEFAULTS: PickerSettings = {
   textAlign: 'right',
   needColon: false,
   disabled: false,
+  clearText: '',
 }
 
 /**
@@ -62,6 +66,7 @@ export function pickerSettings(params: PopupPickerParams | null | undefined): Pi
     textAlign: params.textAlign || 'right',
     needColon: Boolean(params.needColon),
     disabled: Boolean(params.disabled),
+    clearText: params.clearText ?? '',
   }
 }
 
