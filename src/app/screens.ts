@@ -25,7 +25,7 @@ export const screens = {
   ProductDetail: () => import('@/pages/catalogue/ProductDetail.vue'),
   Cart: () => import('@/pages/cart/Cart.vue'),
   OrderBrand: pending,
-  OrderCustomized: pending,
+  OrderCustomized: () => import('@/pages/cart/OrderCustomized.vue'),
   OrderHeXiao: pending,
   ClosedWineCart: pending,
   CartSave: () => import('@/pages/cart/CartSave.vue'),

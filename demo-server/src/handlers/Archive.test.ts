@@ -37,6 +37,33 @@ describe('GetInventory of the demo server', () => {
   })
 })
 
+describe('GetInventory as the carts ask for it', () => {
+  const cartQuery = { ...base, iIsSales: 1, iIsRecommend: 2, iPageIndex: 1, iPageSize: 50 }
+
+  it('offers C0001 more brand goods than one page, and its customized goods at contract prices', () => {
+    const brand = query({ ...cartQuery, iIsCustomMade: 0 })
+    expect(brand.Main).toHaveLength(50)
+    expect(brand.Page[0]).toMatchObject({ iTotalPage: 2 })
+    const customized = query({ ...cartQuery, iIsCustomMade: 1 }).Main
+    expect(customized.map((r) => [r.cInvCode, r.iConPrice])).toEqual([
+      ['DZ0001', 1580],
+      ['DZ0002', 938],
+      ['DZ0003', 1038],
+      ['DZ0004', 1199],
+    ])
+  })
+
+  it.each([
+    { who: 'its manager', mobile: '13800000002', cCusCode: 'C0002', allowed: true },
+    { who: 'another manager\'s dealer', mobile: '13800000002', cCusCode: 'C0004', allowed: false },
+    { who: 'a dealer for another dealer', mobile: '13800000001', cCusCode: 'C0003', allowed: false },
+  ])('$who asking for $cCusCode', ({ mobile, cCusCode, allowed }) => {
+    const reply = query({ ...cartQuery, cCusCode, iIsCustomMade: 1 }, ctxFor(mobile))
+    if (allowed) expect(reply.Main.length).toBeGreaterThan(0)
+    else expect(reply).toEqual([refused])
+  })
+})
+
 describe('invoice types', () => {
   it.each([
     { who: 'the dealer', mobile: '13800000001', cCusCode: 'C0001', names: ['不开发票', '增值税专用发票', '增值税普通发票'] },

@@ -20,6 +20,7 @@ import {
 } from '../profileRecords'
 import { contractGoodsRows } from '../returnGoods'
 import type { InventoryArchive } from '../seed/catalogue'
+import { tastingClass } from '../seed/goods'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
 
 function inClass(goods: InventoryArchive, classCode: string, ctx: Ctx): boolean {
@@ -87,6 +88,8 @@ function inventoryForUse(params: Params, ctx: Ctx) {
     .filter((c) => dealers.includes(c.cCusCode) && c.cCusName.includes(dealerName))
     .flatMap((customer) =>
       ctx.db.inventories
+        // Tasting materials are ordered without an authorisation of their own.
+        .filter((g) => g.cInvCCode !== tastingClass.cInvCCode)
         .filter((g) => classCode === '' || g.cInvCCode === classCode)
         .filter((g) => g.cInvName.toLowerCase().includes(name))
         .filter((g) => customMade === '' || customMade === '2' || String(g.iIsCustomMade) === customMade)

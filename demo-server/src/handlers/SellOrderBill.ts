@@ -1,5 +1,5 @@
 // Sales orders: the order lists of dealers and managers and a dealer's
-// cancellation, an order's details with its delivery notes, the waybills of a
+// cancellation, the carts' temporary carts and the saving of a new order, an order's details with its delivery notes, the waybills of a
 // note and their tracks, the home screen's figures (unfinished orders, a
 // manager's open sales target), a dealer's balances, and a dealer's sign-off
 // of a delivery note with up to three uploaded photos, kept by note id for the
@@ -17,6 +17,7 @@ import {
   sellOrderListLines,
   sellOrderListRow,
 } from '../orderBills'
+import { readTempCart, saveSellOrder, saveTempCart } from '../orderSave'
 import { ownEntry, type Params } from '../params'
 import { findPicture } from '../pictures'
 import { noteLinesForReturn } from '../returnGoods'
@@ -95,6 +96,9 @@ export const actions = {
       ReturnReason: ctx.db.returnReasons.map((r) => ({ ...r })),
     }
   },
+  GetSellOrderBillForTemp: readTempCart,
+  SaveSellOrderBillForTemp: saveTempCart,
+  SaveSellOrderBill: saveSellOrder,
 
   DeleteSellOrderBill(params, ctx) {
     const id = params.trimmed('cSellOrderBillID')

@@ -3,8 +3,12 @@
 // year each customized product is made for. The goods a dealer is authorised
 // for are those whose sale state is 1 for it.
 //
+// The carts' extra goods and the customized contract prices are in goods.ts.
+//
 // Pictures are small SVG files of the app's public folder (/goods/*.svg), so
 // the built app and the Vite dev server both serve them.
+
+import { customizedContractsC0001, tastingClass, tastingGoodsLines } from './goods'
 
 export interface InventoryClass {
   cInvCCode: string
@@ -92,6 +96,7 @@ const inventoryClasses: InventoryClass[] = [
   { cInvCCode: '0302', cInvCName: '纯净水', cParentCode: '03' },
   { cInvCCode: '0401', cInvCName: '礼盒套装', cParentCode: '04' },
   { cInvCCode: '0402', cInvCName: '酒具', cParentCode: '04' },
+  tastingClass,
 ]
 
 type Kind = 'liquor' | 'wine' | 'tea' | 'water' | 'other'
@@ -103,7 +108,7 @@ const detailPicture = (kind: Kind) => `/goods/${kind}-detail.svg`
 const PROM_BEGIN = '2025-01-01 00:00:00'
 const PROM_END = '2027-12-31 23:59:59'
 
-interface GoodsLine {
+export interface GoodsLine {
   code: string
   name: string
   cls: string
@@ -133,6 +138,7 @@ const kindOfClass: Record<string, { kind: Kind; type: number; unit: string }> = 
   '0302': { kind: 'water', type: 4, unit: '箱' },
   '0401': { kind: 'other', type: 2, unit: '套' },
   '0402': { kind: 'other', type: 2, unit: '件' },
+  '0403': { kind: 'other', type: 2, unit: '套' },
 }
 
 function goods(line: GoodsLine): InventoryArchive {
@@ -213,10 +219,11 @@ const goodsLines: GoodsLine[] = [
   { code: 'PT0003', name: '澄舟庄园 桃红 半瓶装', cls: '0103', std: '375mL*12瓶', price: 128, volume: 375, stock: 180 },
   { code: 'PT0004', name: '澄舟庄园 起泡酒', cls: '0103', std: '750mL*6瓶', price: 198, volume: 750, stock: 260 },
   // 定制酒 (customized goods)
-  { code: 'DZ0001', name: '澄舟定制 企业专享', cls: '0104', std: '500mL*6瓶', price: 1680, volume: 500, stock: 0, stockControl: false },
+  { code: 'DZ0001', name: '澄舟定制 企业专享', cls: '0104', std: '500mL*6瓶', price: 1680, volume: 500, stock: 0, stockControl: false, extra: { iMinOrderQuantity: 6 } },
   { code: 'DZ0002', name: '澄舟定制 婚宴喜酒', cls: '0104', std: '500mL*6瓶', price: 988, volume: 500, stock: 0, stockControl: false, prom: 888 },
-  { code: 'DZ0003', name: '澄舟定制 寿宴福酒', cls: '0104', std: '500mL*6瓶', price: 1088, volume: 500, stock: 0, stockControl: false },
-  { code: 'DZ0004', name: '澄舟定制 生日纪念', cls: '0104', std: '750mL*4瓶', price: 1280, volume: 750, stock: 0, stockControl: false },
+  // Stock-controlled, and one sold in fractions.
+  { code: 'DZ0003', name: '澄舟定制 寿宴福酒', cls: '0104', std: '500mL*6瓶', price: 1088, volume: 500, stock: 10 },
+  { code: 'DZ0004', name: '澄舟定制 生日纪念', cls: '0104', std: '750mL*4瓶', price: 1280, volume: 750, stock: 0, stockControl: false, extra: { iIsExistDecimalPoint: 1 } },
   // 绿茶 (by weight)
   { code: 'LC0001', name: '西湖龙井 明前特级', cls: '0201', std: '250g/盒', price: 1280, weight: 250, stock: 90, recommend: 1180 },
   { code: 'LC0002', name: '洞庭碧螺春 一级', cls: '0201', std: '200g/盒', price: 680, weight: 200, stock: 120 },
@@ -249,7 +256,7 @@ const goodsLines: GoodsLine[] = [
 // applications are pending, and a contract covers four liquor goods.
 const notAuthorisedC0001 = ['NX0004', 'NX0006', 'PT0003', 'PT0004', 'LC0004', 'HC0003', 'PE0001', 'JJ0001']
 const pendingC0001 = ['NX0008', 'HC0002']
-const contractC0001: Record<string, number> = { JX0002: 849, JX0003: 2480, JX0010: 659, NX0002: 308 }
+const contractC0001: Record<string, number> = { JX0002: 849, JX0003: 2480, JX0010: 659, NX0002: 308, ...customizedContractsC0001 }
 // The second dealer C0002 sells liquor only.
 const liquorClasses = ['0101', '0102', '0103', '0104']
 
@@ -273,7 +280,7 @@ function dealerInventories(archive: InventoryArchive[]): DealerInventory[] {
 }
 
 export function catalogueSeed() {
-  const inventories = goodsLines.map(goods)
+  const inventories = [...goodsLines, ...tastingGoodsLines].map(goods)
   return {
     inventoryClasses: inventoryClasses.map((c) => ({ ...c })),
     inventories,

@@ -19,6 +19,7 @@ import { accountCheckSeed } from './accountCheck'
 import { accountsSeed } from './accounts'
 import { announcementsSeed } from './announcements'
 import { banksSeed } from './banks'
+import { cartsSeed } from './carts'
 import { catalogueSeed } from './catalogue'
 import { feedbackSeed } from './feedback'
 import { financeSeed } from './finance'
@@ -82,6 +83,7 @@ export function seed() {
     banksSeed(),
     paymentRecordsSeed(),
     salesTasksSeed(),
+    cartsSeed(),
   )
 }
 

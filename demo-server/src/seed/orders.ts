@@ -210,7 +210,8 @@ export function orderAmounts(lines: readonly Pick<SellOrderLine, 'iSellType' | '
   }
 }
 
-const NO_NOTE: DeliveryNoteFields = {
+/** The note fields of a line not dispatched yet. */
+export const NO_NOTE: DeliveryNoteFields = {
   cOutMainID: '',
   cOutBillCode: '',
   dOutDate: '',
