@@ -140,27 +140,81 @@ export function SetJarLiquorCellarOwnerBankForDefault<T = RowsReply<ResultRow>>(
   return post<T>('/JarLiquor/SetJarLiquorCellarOwnerBankForDefault', params)
 }
 
-export function SaveJarLiquorTransferOrderBill<T = unknown>(params: BillSaveBody) {
+/** One jar a transfer may hand liquor from, as the jar picker reads it. */
+export interface TransferArchRow {
+  cJarLiquorContractID: string
+  cContractNum?: string | null
+  cJarLiquorArchID: string
+  cInvName?: string | null
+  cJarNum?: string | null
+  cInvSpecName?: string | null
+  /** Liquor left in the jar, in jin. */
+  iStockQuantity?: number | string | null
+  dCloseJarDate?: string | null
+  cCloseJarNum?: string | null
+  [member: string]: unknown
+}
+
+export interface TransferRelation {
+  cRelationCode: string
+  cRelationName: string
+}
+
+/** A transfer or gift bill as the list shows it. */
+export interface TransferBillRow {
+  cTransferOrderBillID: string
+  cBillCode?: string | null
+  dCreateDate?: string | null
+  cInCellarOwnerName?: string | null
+  iOutQuantity?: number | string | null
+  iBillState?: number | string | null
+  [member: string]: unknown
+}
+
+/** A page of the list; members in the order the server reads them. */
+export interface TransferBillListParams {
+  cBillCode: string
+  dBeginDate: string
+  dEndDate: string
+  cCellarOwnerCode: string
+  iBillState: string
+  iTransferOrderType: string
+  iPageIndex: number
+  iPageSize: number
+}
+
+export interface TransferBillIdParams {
+  cTransferOrderBillID: string
+}
+
+/** One bill read whole: its head (`Main[0]`) and its jars (`Detail`). */
+export interface TransferBillLook {
+  Main?: Array<Record<string, unknown>> | null
+  Detail?: Array<Record<string, unknown>> | null
+}
+
+export function SaveJarLiquorTransferOrderBill<T = RowsReply<ResultRow>>(params: BillSaveBody) {
   return post<T>('/JarLiquor/SaveJarLiquorTransferOrderBill', params)
 }
 
-export function GetJarLiquorTransferOrderBillForList<T = unknown>(params?: Params) {
+export function GetJarLiquorTransferOrderBillForList<T = PagedReply<TransferBillRow>>(params: TransferBillListParams) {
   return post<T>('/JarLiquor/GetJarLiquorTransferOrderBillForList', params)
 }
 
-export function GetJarLiquorTransferRelationForList<T = unknown>(params?: Params) {
+// No parameters: sent as [{}], an empty object.
+export function GetJarLiquorTransferRelationForList<T = RowsReply<TransferRelation>>(params: Record<string, never>) {
   return post<T>('/JarLiquor/GetJarLiquorTransferRelationForList', params)
 }
 
-export function GetJarLiquorTransferOrderBillForArchList<T = unknown>(params?: Params) {
+export function GetJarLiquorTransferOrderBillForArchList<T = { Detail?: TransferArchRow[] | null }>(params: CellarOwnerCodeParams) {
   return post<T>('/JarLiquor/GetJarLiquorTransferOrderBillForArchList', params)
 }
 
-export function DeleteJarLiquorTransferOrderBill<T = unknown>(params?: Params) {
+export function DeleteJarLiquorTransferOrderBill<T = RowsReply<ResultRow>>(params: TransferBillIdParams) {
   return post<T>('/JarLiquor/DeleteJarLiquorTransferOrderBill', params)
 }
 
-export function LookJarLiquorTransferOrderBill<T = unknown>(params?: Params) {
+export function LookJarLiquorTransferOrderBill<T = TransferBillLook>(params: TransferBillIdParams) {
   return post<T>('/JarLiquor/LookJarLiquorTransferOrderBill', params)
 }
 

@@ -12,6 +12,14 @@ import { pageOf } from '../paging'
 import { ownEntry, type Params } from '../params'
 import { findPicture, pictureURL } from '../pictures'
 import {
+  deleteTransferBill,
+  lookTransferBill,
+  saveTransferBill,
+  transferArchList,
+  transferBillList,
+  transferRelations,
+} from '../jarTransfers'
+import {
   addressRows,
   deleteAddress,
   saveAddress,
@@ -196,4 +204,11 @@ export const actions = {
   GetJarLiquorTakeLiquorBillForList: takeLiquorBillList,
   GetJarLiquorTakeLiquorBillForLook: lookTakeLiquorBill,
   SaveJarLiquorTakeLiquorBill: saveTakeLiquorBill,
+
+  GetJarLiquorTransferRelationForList: (_params, ctx) => transferRelations(ctx),
+  GetJarLiquorTransferOrderBillForArchList: transferArchList,
+  GetJarLiquorTransferOrderBillForList: transferBillList,
+  LookJarLiquorTransferOrderBill: lookTransferBill,
+  DeleteJarLiquorTransferOrderBill: deleteTransferBill,
+  SaveJarLiquorTransferOrderBill: saveTransferBill,
 } satisfies Actions

@@ -26,6 +26,7 @@ import { financeSeed } from './finance'
 import { fillPayBillSeed } from './fillPayBill'
 import { homeSeed } from './home'
 import { jarSeed } from './jar'
+import { jarTransferSeed } from './jarTransfer'
 import { ordersSeed } from './orders'
 import { paymentRecordsSeed } from './paymentRecords'
 import { picturesSeed } from './pictures'
@@ -84,6 +85,7 @@ export function seed() {
     paymentRecordsSeed(),
     salesTasksSeed(),
     cartsSeed(),
+    jarTransferSeed(),
   )
 }
 
