@@ -7,7 +7,7 @@
 // order the server reads them, jars of one contract of that owner, quantities
 // above 0 within what each jar holds, and the recipient.
 import { randomBytes } from 'node:crypto'
-import { callerAccount, ownOwnerCode } from './access'
+import { callerAccount, mayWorkForOwner, ownOwnerCode } from './access'
 import { serverTime } from './dates'
 import { contains, inDateRange, newestFirst } from './filters'
 import { isResidentId } from './idCard'
@@ -47,15 +47,8 @@ const RECIPIENT_FIELDS = [
   { name: 'cCusContactAdress', title: '接收人单位地址', max: 200 },
 ] as const
 
-/** Whether the caller acts on this owner's transfers: the owner itself, or the dealer looking after it. */
-function actsFor(ctx: Ctx, owner: CellarOwner): boolean {
-  if (owner.cCellarOwnerCode === ownOwnerCode(ctx)) return true
-  const account = callerAccount(ctx)
-  return account?.role === 'customer' && account.code === owner.cCusCode
-}
-
 function ownerByCode(ctx: Ctx, code: string): CellarOwner | undefined {
-  return ctx.db.cellarOwners.find((o) => o.cCellarOwnerCode === code && actsFor(ctx, o))
+  return ctx.db.cellarOwners.find((o) => o.cCellarOwnerCode === code && mayWorkForOwner(ctx, o))
 }
 
 function mayUseTransfers(ctx: Ctx): boolean {
@@ -240,7 +233,7 @@ export function saveTransferBill(params: Params, ctx: Ctx) {
   if (!sameNames(main.names(), isNew ? [...HEAD_MEMBERS, ...PICTURE_MEMBERS] : HEAD_MEMBERS)) return errRow('单据格式不正确')
 
   const owner = ctx.db.cellarOwners.find((o) => o.cCellarOwnerID === main.trimmed('cOutCellarOwnerID'))
-  if (!owner || !actsFor(ctx, owner)) return errRow('未找到转出客户')
+  if (!owner || !mayWorkForOwner(ctx, owner)) return errRow('未找到转出客户')
   const dealer = account.role === 'customer'
   const edited = isNew ? undefined : ctx.db.transferBills.find((b) => b.cTransferOrderBillID === id && b.cCellarOwnerCode === owner.cCellarOwnerCode)
   if (!isNew && (dealer || !edited)) return errRow(NO_BILL)
