@@ -15,6 +15,7 @@ import {
   savedLines,
   settlement,
   submitStep,
+  trusteeProblem,
   type BillState,
   type SubmitState,
   type TakeLiquorLine,
@@ -88,6 +89,32 @@ describe('submit order', () => {
     { why: 'a custody fee due', over: { warehFee: 120 }, step: { feeAlert: true } },
   ])('$why', ({ over, step }) => {
     expect(submitStep({ ...base, ...over })).toEqual(step)
+  })
+})
+
+describe('trustee checks', () => {
+  const full: TrusteeRecord = {
+    cEntrustPerName: '孙立伟',
+    cEntrustPerSex: ['0'],
+    cEntrustPerPhone: ' 13911110001 ',
+    cEntrustPerDuty: '主管',
+    cEntrustPerEnterpriseName: '雅琴',
+    cEntrustPerAddress: '文三路',
+    authorImgList: [picture('T1')],
+  }
+
+  it.each([
+    { over: { cEntrustPerName: '', cEntrustPerPhone: '' }, problem: '请输入姓名' },
+    { over: { cEntrustPerSex: [] }, problem: '请选择性别' },
+    { over: { cEntrustPerPhone: '' }, problem: '请输入手机号' },
+    { over: { cEntrustPerPhone: '1391111000' }, problem: '请输入正确的手机号' },
+    { over: { cEntrustPerDuty: '', authorImgList: [] }, problem: '请输入职务' },
+    { over: { cEntrustPerEnterpriseName: '' }, problem: '请输入单位名称' },
+    { over: { cEntrustPerAddress: '' }, problem: '请输入单位地址' },
+    { over: { authorImgList: [] }, problem: '请上传委托书' },
+    { over: {}, problem: null },
+  ])('$problem', ({ over, problem }) => {
+    expect(trusteeProblem({ ...full, ...over })).toBe(problem)
   })
 })
 
