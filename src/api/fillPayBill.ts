@@ -91,7 +91,29 @@ export function DeleteFillPayBill<T = RowsReply<ResultRow>>(params: DeleteFillPa
   return post<T>('/FillPayBill/DeleteFillPayBill', params)
 }
 
-export function SaveFillPayBill<T = unknown>(params?: Params) {
+/** The voucher as the form sends it; `iPayMoney` is the checked text, or the loaded amount as it came. */
+export interface SaveFillPayBillParams {
+  /** Empty for a new voucher. */
+  cFillPayBillID: string
+  cCusCode: string
+  /** "YYYY-MM-DD". */
+  dFillDate: string
+  cSettlementType: string
+  cCusAccount: string
+  cCusAccountNum: string
+  cCusBank: string
+  cEntAccount: string
+  cEntAccountNum: string
+  cEntBank: string
+  iPayMoney: string | number
+  /** cUploadFileID1..5 of the receipts, and on an agent payment the proofs and the paying dealer's name. */
+  [picture: `cUploadFileID${number}`]: string
+  cReplacePayImagPathID1?: string
+  cReplacePayImagPathID2?: string
+  cReplaceCusName?: string
+}
+
+export function SaveFillPayBill<T = RowsReply<ResultRow>>(params: SaveFillPayBillParams) {
   return post<T>('/FillPayBill/SaveFillPayBill', params)
 }
 
@@ -119,7 +141,22 @@ export function GetCustomerBank<T = RowsReply<CustomerBank>>(params?: CustomerBa
   return post<T>('/FillPayBill/GetCustomerBank', params)
 }
 
-export function GetEnterpriseBank<T = unknown>(params?: Params) {
+/** One of the maker's receiving accounts: a voucher's payee. */
+export interface EnterpriseBank {
+  cAccountCode: string
+  /** Holder (收款人全称). */
+  cAccountName: string
+  cAccountNum: string
+  cBank: string
+}
+
+export interface EnterpriseBankParams {
+  cCusCode: string
+  /** The voucher being changed; empty for a new one. */
+  cFillPayBillID: string
+}
+
+export function GetEnterpriseBank<T = RowsReply<EnterpriseBank>>(params: EnterpriseBankParams) {
   return post<T>('/FillPayBill/GetEnterpriseBank', params)
 }
 
@@ -133,7 +170,12 @@ export function GetSettleStyle<T = RowsReply<SettleStyle>>(params?: Params) {
   return post<T>('/FillPayBill/GetSettleStyle', params)
 }
 
-export function GetCustomerByCusName<T = unknown>(params?: Params) {
+export interface CustomerByCusNameParams {
+  cCusName: string
+}
+
+/** The dealer of exactly this name; a silent action: its error rows show nothing. */
+export function GetCustomerByCusName<T = RowsReply<{ cCusCode: string; cCusName: string }>>(params: CustomerByCusNameParams) {
   return post<T>('/FillPayBill/GetCustomerByCusName', params)
 }
 

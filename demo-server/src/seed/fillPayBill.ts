@@ -31,7 +31,8 @@
 // reason, FK202611004 rejected without one, FK202611005 without a date,
 // FK202610003 without a dealer name, and FK202611006 an agent payment with
 // both proofs and three receipts. C0002 and C0003 (manager P0001): three and
-// none; C0004 (manager P0002): one rejected voucher no one else may touch.
+// none, FK202611012 a rejected agent payment with both proofs and two
+// receipts; C0004 (manager P0002): one rejected voucher no one else may touch.
 
 import { dealerBankAccounts } from './banks'
 
@@ -139,7 +140,10 @@ const lines: VoucherLine[] = [
   },
   { cusCode: 'C0001', cusName: '杭州临江酒业商行', entered: '202612', day: '2026-12-28', state: 0, money: 58000, payer: 1 },
   { cusCode: 'C0002', cusName: '宁波三江酒类经营部', entered: '202610', day: '2026-10-18', state: 1, money: 26000 },
-  { cusCode: 'C0002', cusName: '宁波三江酒类经营部', entered: '202611', day: '2026-11-12', state: 2, money: 18000, reason: '打款金额与到账金额不符' },
+  {
+    cusCode: 'C0002', cusName: '宁波三江酒类经营部', entered: '202611', day: '2026-11-12', state: 2, money: 18000, receipts: 2,
+    reason: '打款金额与到账金额不符', agent: { code: 'C0003', name: '绍兴古越名酒专营店' },
+  },
   { cusCode: 'C0002', cusName: '宁波三江酒类经营部', entered: '202612', day: '2026-12-05', state: 0, money: 42000.5 },
   { cusCode: 'C0004', cusName: '苏州姑苏酒业有限公司', entered: '202612', day: '2026-12-09', state: 2, money: 9900, reason: '请补充打款说明' },
 ]
@@ -218,6 +222,8 @@ export function fillPayBillSeed() {
   return {
     fillPayBills,
     settleStyles: settleStyles.map((s) => ({ ...s })),
+    /** The maker's receiving accounts (GetEnterpriseBank rows). */
+    enterpriseBanks: payees.map((p) => ({ cAccountCode: p.id, cAccountName: p.holder, cAccountNum: p.number, cBank: p.bank })),
     voucherPictureFiles: pictureFiles(fillPayBills),
   }
 }
