@@ -99,11 +99,29 @@ export function GetJarLiquorCellarOwnerForTaxTicketList<T = RowsReply<TaxTicket>
   return post<T>('/JarLiquor/GetJarLiquorCellarOwnerForTaxTicketList', params)
 }
 
-export function GetInventoryForJarLiquorList<T = unknown>(params?: Params) {
+/** The signed-in dealer, as the jar order actions name it. */
+export interface JarDealerParams {
+  cCusCode: string
+}
+
+/** A jar-liquor product a dealer may order. */
+export interface JarProduct {
+  cInvCode: string
+  cInvName: string
+  cInvStd: string | null
+  cMinImageURL: string | null
+}
+
+export function GetInventoryForJarLiquorList<T = RowsReply<JarProduct>>(params: JarDealerParams) {
   return post<T>('/JarLiquor/GetInventoryForJarLiquorList', params)
 }
 
-export function SaveJarLiquorSellOrderBill<T = unknown>(params: BillSaveBody) {
+/** The answer of a saved jar order: row 0 names it. */
+export interface JarOrderSaved extends ResultRow {
+  cSellOrderBillID: string
+}
+
+export function SaveJarLiquorSellOrderBill<T = RowsReply<JarOrderSaved>>(params: BillSaveBody) {
   return post<T>('/JarLiquor/SaveJarLiquorSellOrderBill', params)
 }
 
@@ -266,7 +284,14 @@ export function GetJarLiquorArchNoPageForList<T = RowsReply<JarLiquorArchChoice>
   return post<T>('/JarLiquor/GetJarLiquorArchNoPageForList', params)
 }
 
-export function GetJarLiquorParameter<T = unknown>(params?: Params) {
+/** What a jar order may name: the years, the jar sizes (jin per jar) and whether owners get shares. */
+export interface JarLiquorParameter {
+  Year?: Array<{ cInvYearCode: string; cInvYearName: string }>
+  InventorySpec?: Array<{ cInvSpecCode: string; cInvSpecName: string; iQuantity: number }>
+  Proportion?: Array<{ iIsJarLiquorProportion: unknown }>
+}
+
+export function GetJarLiquorParameter<T = JarLiquorParameter>(params: JarDealerParams) {
   return post<T>('/JarLiquor/GetJarLiquorParameter', params)
 }
 
@@ -416,11 +441,99 @@ export function GetJarLiquorTakeLiquorBillForList<T = unknown>(params?: Params) 
   return post<T>('/JarLiquor/GetJarLiquorTakeLiquorBillForList', params)
 }
 
-export function JarLiquorSellOrderBillListForList<T = unknown>(params?: Params) {
+/** A page of a dealer's jar orders, members in the order the server reads them. */
+export interface JarOrderListParams {
+  cCusCode: string
+  dBeginDate: string
+  dEndDate: string
+  /** A state code as text; "8" for every state. */
+  iBillState: string
+  cKeyword: string
+  iPageIndex: number
+  iPageSize: number
+}
+
+export interface JarOrder {
+  cSellOrderBillID: string
+  cBillCode: string
+  iBillState: number
+  iDiscountAfterTotalMoney: number | null
+  iIsDisplayCancel: number
+}
+
+export interface JarOrderLine {
+  cSellOrderBillID: string
+  cInvName: string
+  cInvSpecName: string
+  iPrice: number | null
+  iQuantity: number | string
+  cMinImageURL: string | null
+}
+
+export interface JarOrderListReply {
+  Main: JarOrder[]
+  Detail?: JarOrderLine[]
+}
+
+export function JarLiquorSellOrderBillListForList<T = JarOrderListReply>(params: JarOrderListParams) {
   return post<T>('/JarLiquor/JarLiquorSellOrderBillListForList', params)
 }
 
-export function LookJarLiquorSellOrderBill<T = unknown>(params?: Params) {
+export interface JarOrderParams {
+  cSellOrderBillID: string
+}
+
+/** The header of one jar order. */
+export interface JarOrderHead {
+  iBillState: number
+  cRejectReason: string | null
+  iDiscountBeforeTotalMoney: number | null
+  iDiscountAfterTotalMoney: number | null
+  cBillCode: string
+  cCusName: string
+  cCreatePer: string
+  dBillDate: string
+  cMemo: string | null
+  iIsMakeTaxTicket: number
+  cTaxTicketTypeCode: string | null
+  cTaxTicketCaption: string | null
+  cTaxTicketNum: string | null
+  cTaxTicketAddress: string | null
+  cTaxTicketPhone: string | null
+  cTaxTicketBank: string | null
+  cTaxTicketAccount: string | null
+  cTaxPer: string | null
+  cTaxPhone: string | null
+  cTaxAddress: string | null
+}
+
+/** A line of one jar order; `cJarNum` holds its jar numbers joined by ";". */
+export interface JarOrderDetailLine {
+  cSellOrderBillsID: string
+  cInvName: string
+  cInvSpecName: string
+  iPrice: number | null
+  iQuantity: number | string
+  cMinImageURL: string | null
+  cJarNum?: string | null
+}
+
+/** An owner's share of a line. */
+export interface JarOrderOwnerShare {
+  cSellOrderBillsID: string
+  cCellarOwnerName: string
+  cMobilePhone: string
+  iOwnQuantity: number | string
+  cMemo: string | null
+}
+
+export interface JarOrderReply {
+  Main: JarOrderHead[]
+  CellarOwner?: JarOrderDetailLine[]
+  Table2?: JarOrderOwnerShare[]
+}
+
+export function LookJarLiquorSellOrderBill<T = JarOrderReply>(params: JarOrderParams) {
   return post<T>('/JarLiquor/LookJarLiquorSellOrderBill', params)
 }
 
@@ -434,6 +547,6 @@ export function GetJarLiquorCellarOwnerAndCustomer<T = RowsReply<JarLiquorCellar
   return post<T>('/JarLiquor/GetJarLiquorCellarOwnerAndCustomer', params)
 }
 
-export function CancelJarLiquorSellOrderBill<T = unknown>(params?: Params) {
+export function CancelJarLiquorSellOrderBill<T = unknown>(params: JarOrderParams) {
   return post<T>('/JarLiquor/CancelJarLiquorSellOrderBill', params)
 }

@@ -8,6 +8,8 @@ export type Params = object
 /** What the bill-save actions receive unwrapped: the header row and the lines. */
 export interface BillSaveBody {
   Main: object[]
+  /** The jar order's owners of each line, between its header and its lines. */
+  CellarOwner?: object[]
   Detail?: object[]
 }
 

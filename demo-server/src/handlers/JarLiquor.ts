@@ -3,11 +3,13 @@
 // the portrait among them), the owner's receiving addresses, invoice data and
 // invoice recipient (profileRecords.ts), the owner's bank accounts
 // (bankAccounts.ts), the owners' jars, and the take-liquor requests with the
-// custody fee and packaging types (takeLiquorBills.ts).
+// custody fee and packaging types (takeLiquorBills.ts), and the dealer's jar
+// orders (jarOrders.ts).
 import { mayReadDealer, mayReadOwner, mayWorkForOwner, ownOwnerCode } from '../access'
 import { deleteBank, ownerBankRows, saveBank, setDefaultBank } from '../bankAccounts'
 import { contains, dayRange, inDateRange, withinDays } from '../filters'
 import { isResidentId, realDay } from '../idCard'
+import { cancelJarOrder, jarOrderList, jarParameter, jarProducts, lookJarOrder, saveJarOrder } from '../jarOrders'
 import { pageOf } from '../paging'
 import { ownEntry, type Params } from '../params'
 import { findPicture, pictureURL } from '../pictures'
@@ -211,4 +213,10 @@ export const actions = {
   LookJarLiquorTransferOrderBill: lookTransferBill,
   DeleteJarLiquorTransferOrderBill: deleteTransferBill,
   SaveJarLiquorTransferOrderBill: saveTransferBill,
+  GetJarLiquorParameter: jarParameter,
+  GetInventoryForJarLiquorList: jarProducts,
+  JarLiquorSellOrderBillListForList: jarOrderList,
+  LookJarLiquorSellOrderBill: lookJarOrder,
+  CancelJarLiquorSellOrderBill: cancelJarOrder,
+  SaveJarLiquorSellOrderBill: saveJarOrder,
 } satisfies Actions

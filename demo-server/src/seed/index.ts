@@ -26,6 +26,7 @@ import { financeSeed } from './finance'
 import { fillPayBillSeed } from './fillPayBill'
 import { homeSeed } from './home'
 import { jarSeed } from './jar'
+import { jarOrdersSeed } from './jarOrders'
 import { jarTransferSeed } from './jarTransfer'
 import { ordersSeed } from './orders'
 import { paymentRecordsSeed } from './paymentRecords'
@@ -79,6 +80,7 @@ export function seed() {
     picturesSeed(),
     financeSeed(),
     jarSeed(),
+    jarOrdersSeed(),
     accountBillsSeed(),
     takeLiquorSeed(),
     banksSeed(),
