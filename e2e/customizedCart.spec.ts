@@ -107,8 +107,10 @@ test('a tab switch away and back shows the line just saved, even when the save i
   await expect(tick(page, '澄舟定制 生日纪念')).toHaveAttribute('aria-checked', 'true')
   await expect(line(page, '澄舟定制 生日纪念').getByLabel('购买数量')).toHaveValue('2')
   await expect(page.getByText('¥ 2,398.00')).toBeVisible()
-  const [save] = await control.requests(SAVE_TEMP, since)
-  const [read] = await control.requests(READ_TEMP, since)
+  // The brand tab has a temporary cart of its own: only the customized one counts here.
+  const ofKind = (entry: { params: unknown }) => JSON.stringify(entry.params).includes('"iBillType":2') || JSON.stringify(entry.params).includes('"iBillType":"2"')
+  const save = (await control.requests(SAVE_TEMP, since)).find(ofKind)
+  const read = (await control.requests(READ_TEMP, since)).find(ofKind)
   expect(save?.params).toEqual({ Main: [{ cCusCode: 'C0001', iBillType: 2 }], Detail: [{ cInvCode: 'DZ0004', iQuantity: 2, cItemCode: '0001' }] })
   expect(read?.params).toEqual({ cCusCode: 'C0001', iBillType: '2' })
   // The read went out once the slow save had been answered.

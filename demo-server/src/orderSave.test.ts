@@ -133,3 +133,36 @@ describe('SaveSellOrderBill', () => {
     expect(db.sellOrders).toHaveLength(before)
   })
 })
+
+const brandLine = (cInvCode: string, iQuantity: number, iPrice: number, more: object = {}) => ({
+  cInvCode, iQuantity, iPrice, iBatchSupportRate: 3, cItemCode: '0001', cPromotionsID: '', cSellContractsID: '', iDiscountAfterPrice: iPrice, ...more,
+})
+const writeOff = (iQuantity: number, iPrice: number) => ({
+  cInvCode: 'LH0001', iQuantity, iPrice, iBatchSupportRate: 10, iSellType: 3, cPromotionsID: '', cSellContractsID: '',
+  iDiscountAfterPrice: 0, cItemCode: 'ZC01', cSpecialSupportBillID: 'TZ2026001',
+})
+const brandBill = (cCusCode: string, Detail: object[]) => ({ Main: [header(cCusCode, { cOrderType: '01' })], Detail })
+
+describe('SellOrderBillForOverrunValidate', () => {
+  it.each([
+    // C0001: 125,800.50 on account and a credit line of 50,000; 36,000 of special support.
+    { name: 'an order within the balance and credit', mobile: DEALER, body: brandBill('C0001', [brandLine('JX0001', 100, 1199)]), passes: true },
+    { name: 'an order above them', mobile: DEALER, body: brandBill('C0001', [brandLine('JX0001', 150, 1199)]), passes: false },
+    { name: 'write-off goods within the support balance', mobile: DEALER, body: brandBill('C0001', [writeOff(20, 1580)]), passes: true },
+    { name: 'write-off goods above it', mobile: DEALER, body: brandBill('C0001', [writeOff(30, 1580)]), passes: false },
+    { name: 'a foreign dealer', mobile: MANAGER, body: brandBill('C0004', [brandLine('JX0001', 1, 1199)]), passes: false },
+    { name: 'unknown goods', mobile: DEALER, body: brandBill('C0001', [brandLine('XX0001', 1, 1)]), passes: false },
+    { name: 'the cellar owner', mobile: OWNER, body: brandBill('C0001', [brandLine('JX0001', 1, 1199)]), passes: false },
+  ])('$name: passes $passes, and saves nothing', ({ mobile, body, passes }) => {
+    const db = seed()
+    const before = db.sellOrders.length
+    const reply = run(actions.SellOrderBillForOverrunValidate, body, ctxFor(mobile, { db }))
+    expect(reply).toEqual(passes ? [{ cState: 'OK', cInfo: '' }] : [refused])
+    expect(db.sellOrders).toHaveLength(before)
+  })
+
+  it('reckons a promotion line on what the dealer pays', () => {
+    const promoted = brandLine('JX0002', 215, 849, { iDiscountAfterPrice: 799 })
+    expect(run(actions.SellOrderBillForOverrunValidate, brandBill('C0001', [promoted]), ctxFor(DEALER))).toEqual([{ cState: 'OK', cInfo: '' }])
+  })
+})

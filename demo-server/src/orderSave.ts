@@ -3,7 +3,7 @@
 // Both take the bare bill object: a `Main` row and the `Detail` lines.
 import { callerAccount, ownDealers } from './access'
 import { serverTime } from './dates'
-import type { Params } from './params'
+import { ownEntry, type Params } from './params'
 import type { TempCartRow } from './seed/carts'
 import { NO_NOTE, orderAmounts, type SellOrderLine, type SellOrderRecord } from './seed/orders'
 import { errRow, okRow, type Ctx } from './types'
@@ -110,22 +110,52 @@ function orderLines(ctx: Ctx, dealer: string, orderType: string, detail: Params[
   return lines
 }
 
-export function saveSellOrder(params: Params, ctx: Ctx) {
+interface OrderDraft {
+  main: Params
+  dealer: string
+  orderType: string
+  id: string
+  number: number
+  lines: SellOrderLine[]
+}
+
+/** The order a bill describes, checked as the overrun check and the save both need; the text to refuse with otherwise. */
+function readOrder(params: Params, ctx: Ctx): OrderDraft | string {
   const main = params.rows('Main')?.[0]
   const detail = params.rows('Detail')
-  if (!main || !detail) return errRow('订单数据不完整')
+  if (!main || !detail) return '订单数据不完整'
   const dealer = orderingDealer(ctx, main.trimmed('cCusCode'))
-  if (typeof dealer !== 'string') return errRow(dealer.refusal)
+  if (typeof dealer !== 'string') return dealer.refusal
   const orderType = main.trimmed('cOrderType')
-  if (!ORDER_TYPES.includes(orderType)) return errRow('订单类型不正确')
-  if (['cReceivePer', 'cReceivePhone', 'cReceiveAddress'].some((field) => main.trimmed(field) === '')) return errRow('请填写收货地址')
-  if (detail.length === 0) return errRow('至少选择一种商品')
-
+  if (!ORDER_TYPES.includes(orderType)) return '订单类型不正确'
+  if (['cReceivePer', 'cReceivePhone', 'cReceiveAddress'].some((field) => main.trimmed(field) === '')) return '请填写收货地址'
+  if (detail.length === 0) return '至少选择一种商品'
   const number = nextOrderNumber(ctx.db.sellOrders)
   const id = `SO${String(number).padStart(4, '0')}`
   const lines = orderLines(ctx, dealer, orderType, detail, id)
-  if (typeof lines === 'string') return errRow(lines)
+  return typeof lines === 'string' ? lines : { main, dealer, orderType, id, number, lines }
+}
 
+/**
+ * Whether the order fits the dealer's money: what the dealer pays within its
+ * account balance and credit line, the write-off goods within its
+ * special-support balance.
+ */
+export function validateOverrun(params: Params, ctx: Ctx) {
+  const draft = readOrder(params, ctx)
+  if (typeof draft === 'string') return errRow(draft)
+  const customer = ctx.db.customers.find((c) => c.cCusCode === draft.dealer)
+  const amounts = orderAmounts(draft.lines)
+  const available = (customer?.iAccountBalance ?? 0) + (ownEntry(ctx.db.creditLines, draft.dealer) ?? 0)
+  if (amounts.iDiscountAfterTotalMoney > available) return errRow('订单金额超过了可用额度，请先回款')
+  if (amounts.iSpecialSupportTotalMoney > (customer?.iSupportBalance ?? 0)) return errRow('所选特殊商品总额超过了特殊支持余额')
+  return okRow()
+}
+
+export function saveSellOrder(params: Params, ctx: Ctx) {
+  const draft = readOrder(params, ctx)
+  if (typeof draft === 'string') return errRow(draft)
+  const { main, dealer, orderType, id, number, lines } = draft
   const account = callerAccount(ctx)
   const taxCode = main.trimmed('cTaxTicketTypeCode')
   const ticket = taxCode !== '' && taxCode !== '0' ? ctx.db.taxTickets.find((t) => t.cCusCode === dealer) : undefined

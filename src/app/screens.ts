@@ -24,7 +24,7 @@ export const screens = {
   Category: () => import('@/pages/catalogue/Category.vue'),
   ProductDetail: () => import('@/pages/catalogue/ProductDetail.vue'),
   Cart: () => import('@/pages/cart/Cart.vue'),
-  OrderBrand: pending,
+  OrderBrand: () => import('@/pages/cart/OrderBrand.vue'),
   OrderCustomized: () => import('@/pages/cart/OrderCustomized.vue'),
   OrderHeXiao: pending,
   ClosedWineCart: () => import('@/pages/jar/ClosedWineCart.vue'),

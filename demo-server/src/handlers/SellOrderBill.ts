@@ -17,7 +17,7 @@ import {
   sellOrderListLines,
   sellOrderListRow,
 } from '../orderBills'
-import { readTempCart, saveSellOrder, saveTempCart } from '../orderSave'
+import { readTempCart, saveSellOrder, saveTempCart, validateOverrun } from '../orderSave'
 import { ownEntry, type Params } from '../params'
 import { findPicture } from '../pictures'
 import { noteLinesForReturn } from '../returnGoods'
@@ -98,6 +98,7 @@ export const actions = {
   },
   GetSellOrderBillForTemp: readTempCart,
   SaveSellOrderBillForTemp: saveTempCart,
+  SellOrderBillForOverrunValidate: validateOverrun,
   SaveSellOrderBill: saveSellOrder,
 
   DeleteSellOrderBill(params, ctx) {

@@ -8,7 +8,7 @@
 // Pictures are small SVG files of the app's public folder (/goods/*.svg), so
 // the built app and the Vite dev server both serve them.
 
-import { customizedContractsC0001, tastingClass, tastingGoodsLines } from './goods'
+import { brandContracts, customizedContractsC0001, tastingClass, tastingGoodsLines } from './goods'
 
 export interface InventoryClass {
   cInvCCode: string
@@ -263,7 +263,7 @@ const liquorClasses = ['0101', '0102', '0103', '0104']
 function dealerInventories(archive: InventoryArchive[]): DealerInventory[] {
   const rows: DealerInventory[] = []
   for (const g of archive) {
-    const conPrice = contractC0001[g.cInvCode]
+    const conPrice = contractC0001[g.cInvCode] ?? brandContracts.C0001?.[g.cInvCode]
     rows.push({
       cCusCode: 'C0001',
       cInvCode: g.cInvCode,
@@ -273,7 +273,15 @@ function dealerInventories(archive: InventoryArchive[]): DealerInventory[] {
       iConPrice: conPrice ?? 0,
     })
     if (liquorClasses.includes(g.cInvCCode)) {
-      rows.push({ cCusCode: 'C0002', cInvCode: g.cInvCode, iIsSales: 1, cSellContractID: '', cSellContractsID: '', iConPrice: 0 })
+      const c0002 = brandContracts.C0002?.[g.cInvCode]
+      rows.push({
+        cCusCode: 'C0002',
+        cInvCode: g.cInvCode,
+        iIsSales: 1,
+        cSellContractID: c0002 !== undefined ? 'HT2025002' : '',
+        cSellContractsID: c0002 !== undefined ? `HT2025002-${g.cInvCode}` : '',
+        iConPrice: c0002 ?? 0,
+      })
     }
   }
   return rows

@@ -26,3 +26,13 @@ export function normaliseQuantity(quantity: CartQuantity, iIsExistDecimalPoint: 
   if (n <= 0 || Number.isInteger(n)) return typeof quantity === 'number' ? quantity : n
   return iIsExistDecimalPoint === 1 ? new Big(n).toFixed(2) : Math.round(n)
 }
+
+/**
+ * Sets a line's quantity as the stepper would: its report of the change runs
+ * the cart's handler. The stepper reports nothing for the quantity the line
+ * already has, so then the handler runs here.
+ */
+export function setLineQuantity<L extends { iQuantity: CartQuantity }>(line: L, quantity: CartQuantity, report: (line: L) => void): void {
+  if (quantityAmount(line.iQuantity) === quantityAmount(quantity)) report(line)
+  else line.iQuantity = quantity
+}

@@ -12,7 +12,7 @@ import { session } from '@/session'
 import { checkAgentWindow } from '@/session/agentWindow'
 import { exactCalc } from '@/utils/exactCalc'
 import { netContentText } from '@/utils/inferPrice'
-import { type CartQuantity, normaliseQuantity, quantityAmount } from './cartQuantity'
+import { type CartQuantity, normaliseQuantity, quantityAmount, setLineQuantity } from './cartQuantity'
 import { cartStock } from './cartStock'
 import { billHeader, customizedBillLine, customizedPersonCode, sellOrderBody } from './sellOrderBill'
 import { loadOrderableProducts, restoreCustomizedTempCart, saveTempCart } from './tempCart'
@@ -99,11 +99,8 @@ export function useCustomizedCart({ curRole, cCusCode }: CartDealer, address: Re
     selectionChange()
   }
 
-  // A quantity the screen sets reaches the handler through the stepper's
-  // report; setting the one the line has reports nothing, so it runs here.
   function setQuantity(line: CustomizedLine, quantity: CartQuantity) {
-    if (quantityAmount(line.iQuantity) === quantityAmount(quantity)) changeIQuantity(line)
-    else line.iQuantity = quantity
+    setLineQuantity(line, quantity, changeIQuantity)
   }
 
   /** The check icon of a line. */
