@@ -10,6 +10,7 @@ import {
   type TransferFormState,
   type TransferJarLine,
 } from './transferForm'
+import { RECIPIENT } from './transferFixtures.testing'
 
 const jar = (id: string, more: Partial<TransferJarLine> = {}): TransferJarLine => ({
   cJarLiquorContractID: 'JC1',
@@ -20,16 +21,7 @@ const jar = (id: string, more: Partial<TransferJarLine> = {}): TransferJarLine =
   ...more,
 })
 
-const recipient = {
-  cCellarOwnerName: '孙立新',
-  cCusIdentityCard: '330106199003150022',
-  cMobilePhone: '13912345601',
-  cDuty: '经理',
-  cEnterpriseName: '立新贸易',
-  cCusContactAdress: '杭州示例路5号',
-  cRelationName: ['02'],
-  cRelationNameTrue: '朋友',
-}
+const recipient = RECIPIENT
 
 function form(more: Partial<TransferFormState> = {}): TransferFormState {
   return { kind: ['2'], lines: [jar('JA1', { iOutQuantity: '10.00' })], recipient, pictures: [], ...more }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { TransferArchRow } from '@/api/jarLiquor'
 import { groupByContract, pickedLines, recipientProblem, tickJar, type JarTicks } from './transferPicks'
+import { RECIPIENT } from './transferFixtures.testing'
 
 const jar = (id: string, contract: string): TransferArchRow => ({ cJarLiquorArchID: id, cJarLiquorContractID: contract, cContractNum: `HT-${contract}` })
 const rows = [jar('J1', 'A'), jar('J2', 'B'), jar('J3', 'A'), jar('J4', 'B')]
@@ -38,15 +39,7 @@ describe('jars of one contract only', () => {
 })
 
 describe('the recipient page refuses, in order', () => {
-  const good = {
-    cCellarOwnerName: '孙立新',
-    cCusIdentityCard: '330106199003150022',
-    cMobilePhone: '13912345601',
-    cDuty: '经理',
-    cEnterpriseName: '立新贸易',
-    cCusContactAdress: '杭州示例路5号',
-    cRelationName: ['02'],
-  }
+  const good = RECIPIENT
   it.each([
     { change: { cCellarOwnerName: '', cCusIdentityCard: '' }, text: '请输入姓名' },
     { change: { cCusIdentityCard: '', cMobilePhone: '' }, text: '请输入身份证号' },
