@@ -3,6 +3,7 @@
 // and a dealer acting for an owner from the owner hub.
 import type { Page } from '@playwright/test'
 import { alertWith, expect, openFresh, screenshot, swipeLeft, test } from './fixtures'
+import { addPicture } from './pictures'
 
 const SAVE = '/JarLiquor/SaveJarLiquorTransferOrderBill'
 const LIST = '/JarLiquor/GetJarLiquorTransferOrderBillForList'
@@ -165,7 +166,7 @@ test('an owner edits a rejected bill and saves it without picture fields', async
   await expect(page.getByRole('article', { name: '单据编号：ZR20260099' })).toContainText('审核中')
 })
 
-test('a dealer acting from the hub is refused without a power of attorney', async ({ page, signIn }) => {
+test('a dealer acting from the hub is refused without a power of attorney, and saves with one', async ({ page, signIn, control }) => {
   await signIn(page, 'customer')
   await openFresh(page, '#/closedWineCustomerTab?id=CO0001')
   await page.getByRole('button', { name: '代转让' }).click()
@@ -186,10 +187,26 @@ test('a dealer acting from the hub is refused without a power of attorney', asyn
   await screenshot(page, 'jar-transfer-dealer-refused')
   await closeAlert(page, '请上传委托书图片')
 
-  // The list in dealer mode offers no add icon.
-  await page.goBack()
+  // The picture stays across a visit to the recipient page.
+  await addPicture(page)
+  await expect(page.getByRole('button', { name: '查看图片1' })).toBeVisible()
+  await page.getByRole('button', { name: '修改' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByRole('button', { name: '查看图片1' })).toBeVisible()
+  await page.getByRole('button', { name: '查看图片1' }).scrollIntoViewIfNeeded()
+  await screenshot(page, 'jar-transfer-dealer-attorney')
+  const since = await control.lastSeq()
+  await page.getByRole('button', { name: '提交' }).click()
+  const saved = await control.waitFor(SAVE, { since })
+  const main = (saved.params as { Main: Record<string, unknown>[] }).Main[0]!
+  expect(main).toMatchObject({ cOutCellarOwnerID: 'COID0001', iTransferOrderType: '1', cFilePathID1: expect.stringMatching(/^UF/), cFilePathID2: '' })
+  await closeAlert(page, '新增成功')
+  await expect(page).toHaveURL(/#\/closedWineCustomerTab\?id=CO0001$/)
+  expect(await page.evaluate(() => localStorage.getItem('transferReplaceImgList'))).toBeNull()
+
+  // The list in dealer mode offers no add icon; the new bill comes first.
   await page.getByRole('button', { name: '转让/赠与信息' }).click()
-  await expect(page.getByRole('article').first()).toBeVisible()
+  await expect(page.getByRole('article').first()).toContainText('林晓峰')
   await expect(page.getByRole('button', { name: '添加' })).toHaveCount(0)
 })
 
