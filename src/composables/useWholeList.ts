@@ -31,3 +31,30 @@ export function useWholeList<Row>(fetch: () => Promise<Row[]>, options: WholeLis
     },
   )
 }
+
+/**
+ * A whole list that a filter asks for again: `lookUp(filter)` fetches and
+ * redraws it. Only the latest look-up's answer is drawn; a failed one leaves
+ * the rows as they were (the request channel has told the user) and gives
+ * undefined, as does one that a later look-up overtook.
+ */
+export function useLookUpList<Row, Filter>(fetch: (filter: Filter) => Promise<Row[]>, options: WholeListOptions = {}) {
+  let answer: Row[] = []
+  const list = useWholeList(() => Promise.resolve(answer), options)
+  let latest = 0
+
+  async function lookUp(filter: Filter): Promise<Row[] | undefined> {
+    const mine = ++latest
+    try {
+      const rows = await fetch(filter)
+      if (mine !== latest) return undefined
+      answer = Array.isArray(rows) ? rows : []
+      await list.refresh()
+      return answer
+    } catch {
+      return undefined
+    }
+  }
+
+  return { list, lookUp }
+}

@@ -1,50 +1,11 @@
-// What the owner's information screen shows of the owner's addresses, invoice
-// data and invoice recipient: only approved invoice records, at most three
-// addresses with the default one first.
+// What the owner's information screen shows of the owner's record and invoice
+// data; the addresses and the recipient are read as every information card reads them.
 import { formatDateStr } from '@/utils/format'
 import type { JarLiquorCellarOwner } from '@/api/jarLiquor'
-import type { ReceiveAddress } from '@/api/receiveAddress'
-import type { TaxAddress, TaxTicket } from '@/api/taxTicket'
-import { memberText } from './memberText'
+import type { TaxTicket } from '@/api/taxTicket'
+import { approvedRow, infoItem as item, taxTicketRows, type InfoRow } from '@/components/InfoCard/infoRows'
 
-/** One title over its value; two of them share a row. */
-export interface InfoItem {
-  title: string
-  value: string
-}
-
-export type InfoRow = InfoItem[]
-
-const SHOWN_ADDRESSES = 3
-
-/** The default mark is a flag: any value but zero, false or none. */
-function isSet(flag: ReceiveAddress['iIsDefault'] | undefined): boolean {
-  return flag !== null && flag !== undefined && flag !== false && flag !== '' && Number(flag) !== 0
-}
-
-function approved(state: unknown): boolean {
-  return state === 1 || state === '1'
-}
-
-function rowsOf<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : []
-}
-
-/** The default address first, the others in the order they came; three at most. */
-export function shownAddresses(answer: unknown): ReceiveAddress[] {
-  const rows = rowsOf<ReceiveAddress>(answer).filter((row) => row !== null && typeof row === 'object')
-  const first = rows.findIndex((row) => isSet(row.iIsDefault))
-  const ordered = first > 0 ? [rows[first]!, ...rows.slice(0, first), ...rows.slice(first + 1)] : rows
-  return ordered.slice(0, SHOWN_ADDRESSES)
-}
-
-/** The receiver and the phone, four no-break spaces apart. */
-export function addressHeadline(address: ReceiveAddress): string {
-  return `${memberText(address.cReceivePer)}\u00a0\u00a0\u00a0\u00a0${memberText(address.cReceivePhone)}`
-}
-
-const dash = (value: unknown) => memberText(value) || '-'
-const item = (title: string, value: unknown): InfoItem => ({ title, value: dash(value) })
+export { addressHeadline, recipientRows, shownAddresses, type InfoItem, type InfoRow } from '@/components/InfoCard/infoRows'
 
 export function ownerRows(owner: JarLiquorCellarOwner | null): InfoRow[] {
   const o = owner ?? ({} as Partial<JarLiquorCellarOwner>)
@@ -63,20 +24,7 @@ export function ownerRows(owner: JarLiquorCellarOwner | null): InfoRow[] {
 
 /** The invoice data's rows, or null when row 0 is missing, not approved or of type "0". */
 export function invoiceRows(answer: unknown): InfoRow[] | null {
-  const t = rowsOf<TaxTicket | null>(answer)[0]
-  if (!t || !approved(t.iState) || t.cTaxTicketTypeCode === '0') return null
-  return [
-    [item('发票类型', t.cTaxTicketTypeName), item('发票抬头', t.cTaxTicketCaption)],
-    [item('公司税号', t.cTaxTicketNum), item('公司电话', t.cTaxTicketPhone)],
-    [item('公司地址', t.cTaxTicketAddress)],
-    [item('开户银行', t.cTaxTicketBank)],
-    [item('银行账号', t.cTaxTicketAccount)],
-  ]
-}
-
-/** The recipient's rows, or null when row 0 is missing or not approved. */
-export function recipientRows(answer: unknown): InfoRow[] | null {
-  const r = rowsOf<TaxAddress | null>(answer)[0]
-  if (!r || !approved(r.iState)) return null
-  return [[item('收件人', r.cTaxPer), item('联系电话', r.cTaxPhone)], [item('电子邮箱', r.cTaxEmail)], [item('公司地址', r.cTaxAddress)]]
+  const t = approvedRow<TaxTicket>(answer)
+  if (!t || t.cTaxTicketTypeCode === '0') return null
+  return taxTicketRows(t)
 }

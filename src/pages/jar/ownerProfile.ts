@@ -4,7 +4,7 @@ import type { RouteLocationRaw } from 'vue-router'
 import { GetJarLiquorCellarOwnerForList, type JarLiquorCellarOwner } from '@/api/jarLiquor'
 import { session } from '@/session'
 import { isIdno, MOBILE_PATTERN } from '@/utils/validate'
-import { memberText } from './memberText'
+import { memberText } from '@/utils/memberText'
 
 export type EditorType = 'text' | 'textarea' | 'time'
 
