@@ -167,6 +167,8 @@ export interface FillStockBillListParams {
   iBillState?: string
   iPageIndex: number
   iPageSize: number
+  /** A manager's read of one dealer's reports; a dealer sends none. */
+  cCusCode?: string
 }
 
 /** One row of a stock report as the list receives it: one row per line, each repeating the header. */
@@ -243,7 +245,30 @@ export function DeleteFillStockBill<T = RowsReply<ResultRow>>(params: DeleteFill
   return post<T>('/FillStockBill/DeleteFillStockBill', params)
 }
 
-export function QueryCustomerStockInOutReport<T = unknown>(params?: Params) {
+export interface StockInOutReportParams {
+  cCusCode: string
+  iPageIndex: number
+  iPageSize: number
+  cInvName: string
+  /** "YYYY-MM", or empty. */
+  iBeginYearMonth: string
+  iEndYearMonth: string
+}
+
+/** One product's movements over the months asked for. */
+export interface CustomerStockInOutReport {
+  cCusName?: string
+  cInvCode?: string
+  cInvName?: string
+  cInvStd?: string | null
+  /** The opening quantity, named so here (not iIniQuantity). */
+  iniQuantity?: number | string | null
+  iInQuantity?: number | string | null
+  iOutQuantity?: number | string | null
+  iSettleQuantity?: number | string | null
+}
+
+export function QueryCustomerStockInOutReport<T = PagedReply<CustomerStockInOutReport>>(params: StockInOutReportParams) {
   return post<T>('/FillStockBill/QueryCustomerStockInOutReport', params)
 }
 

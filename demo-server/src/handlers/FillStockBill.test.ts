@@ -81,7 +81,8 @@ describe('the stock-report list', () => {
 
   it.each([
     { who: 'a manager, for its dealer', mobile: MANAGER, filter: { cCusCode: 'C0001' }, reports: 12 },
-    { who: 'a manager, for all its dealers', mobile: MANAGER, filter: {}, reports: 12 },
+    { who: 'a manager, for all its dealers', mobile: MANAGER, filter: {}, reports: 15 },
+    { who: 'a manager, for a dealer whose reports are all rejected', mobile: MANAGER, filter: { cCusCode: 'C0002', iBillState: '2' }, reports: 3 },
     { who: 'a manager, for a dealer of another', mobile: MANAGER, filter: { cCusCode: 'C0004' }, reports: null },
     { who: 'another manager', mobile: OTHER_MANAGER, filter: { cCusCode: 'C0001' }, reports: null },
     { who: 'a dealer, naming another dealer', mobile: DEALER, filter: { cCusCode: 'C0002' }, reports: null },
@@ -189,5 +190,64 @@ describe('deleting a report', () => {
     const answer = run(actions.DeleteFillStockBill, { cFillStockBillID: id, cDeletePer: '王建国' }, ctxFor(mobile, db))
     expect(answer).toEqual(gone ? [{ cState: 'OK', cInfo: '' }] : [refused])
     expect(db.stockReports.some((r) => r.cFillStockBillID === id)).toBe(!gone)
+  })
+})
+
+describe('the buy-sell-stock report', () => {
+  type Row = { cCusCode: string; cInvCode: string; cInvName: string; iniQuantity: number; iInQuantity: number; iOutQuantity: number; iSettleQuantity: number }
+  type Reply = { Main: Row[]; Page: Array<{ iTotalRow: number; iTotalPage: number }> }
+  const two = (n: number) => String(n).padStart(2, '0')
+  const monthOf = (back: number) => {
+    const now = new Date()
+    const m = new Date(now.getFullYear(), now.getMonth() - back, 1)
+    return `${m.getFullYear()}-${two(m.getMonth() + 1)}`
+  }
+  const body = { cCusCode: '', iPageIndex: 1, iPageSize: 5, cInvName: '', iBeginYearMonth: monthOf(2), iEndYearMonth: monthOf(0) }
+  const report = (mobile: string, more: object = {}, db: Db = seed()): Reply | unknown[] =>
+    run(actions.QueryCustomerStockInOutReport, { ...body, ...more }, ctxFor(mobile, db))
+
+  it('adds up a range: the first month opens it, the last one closes it', () => {
+    const db = seed()
+    const reply = report(DEALER, {}, db) as Reply
+    expect(reply.Page).toEqual([{ iTotalRow: 5, iTotalPage: 1 }])
+    const row = reply.Main.find((r) => r.cInvCode === 'JX0002')!
+    const months = db.stockMovements.filter((m) => m.cCusCode === 'C0001' && m.cInvCode === 'JX0002' && m.month >= monthOf(2))
+    expect(months).toHaveLength(3)
+    expect(row).toMatchObject({
+      cCusCode: 'C0001',
+      iniQuantity: months[0]!.iIniQuantity,
+      iInQuantity: months.reduce((s, m) => s + m.iInQuantity, 0),
+      iOutQuantity: months.reduce((s, m) => s + m.iOutQuantity, 0),
+    })
+    // The next month opens with what the range closed with.
+    const next = db.stockMovements.find((m) => m.cCusCode === 'C0001' && m.cInvCode === 'JX0002' && m.month === monthOf(0))!
+    expect(row.iSettleQuantity).toBe(next.iIniQuantity + next.iInQuantity - next.iOutQuantity)
+  })
+
+  it.each([
+    { who: 'a dealer, its own', mobile: DEALER, more: {}, dealers: ['C0001'] },
+    { who: 'a manager, one dealer', mobile: MANAGER, more: { cCusCode: 'C0002' }, dealers: ['C0002'] },
+    { who: 'a manager, all its dealers', mobile: MANAGER, more: { iPageSize: 20 }, dealers: ['C0001', 'C0002'] },
+    { who: 'a manager without dealers', mobile: OTHER_MANAGER, more: {}, dealers: [] },
+    { who: 'a dealer, by product name', mobile: DEALER, more: { cInvName: '浓香' }, dealers: ['C0001'] },
+  ])('$who', ({ mobile, more, dealers }) => {
+    const reply = report(mobile, more) as Reply
+    expect([...new Set(reply.Main.map((r) => r.cCusCode))]).toEqual(dealers)
+  })
+
+  it.each([
+    { what: 'another manager\'s dealer', mobile: MANAGER, more: { cCusCode: 'C0004' } },
+    { what: 'another dealer, named by a dealer', mobile: DEALER, more: { cCusCode: 'C0002' } },
+    { what: 'a cellar owner', mobile: '13800000003', more: {} },
+    { what: 'thirteen months', mobile: DEALER, more: { iBeginYearMonth: monthOf(12) } },
+    { what: 'an end before the begin', mobile: DEALER, more: { iBeginYearMonth: monthOf(0), iEndYearMonth: monthOf(1) } },
+    { what: 'a month that is none', mobile: DEALER, more: { iEndYearMonth: '2025-13' } },
+    { what: 'a month as a day', mobile: DEALER, more: { iBeginYearMonth: '2025-01-01' } },
+  ])('refuses $what', ({ mobile, more }) => {
+    expect(report(mobile, more)).toEqual([refused])
+  })
+
+  it('answers twelve months, both ends counted', () => {
+    expect((report(DEALER, { iBeginYearMonth: monthOf(11) }) as Reply).Main).toHaveLength(5)
   })
 })

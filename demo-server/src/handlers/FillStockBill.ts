@@ -1,5 +1,6 @@
 // Monthly stock reports: the list, the deadline, the lines to report, the
-// save of a new or corrected report, and the deletion of a rejected one.
+// save of a new or corrected report, and the deletion of a rejected one; and
+// the buy-sell-stock report of a range of months.
 // A dealer reads its own reports, a manager those of its dealers; only the
 // dealer itself files a report, and changes or deletes it only while rejected.
 import { callerAccount, dealerScope, mayReadDealer, ownParty } from '../access'
@@ -202,6 +203,69 @@ function remove(params: Params, ctx: Ctx) {
   return okRow()
 }
 
+const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/
+const MOST_MONTHS = 12
+
+/** A month filter: empty for none, null when it is no "YYYY-MM" month; else months since year 0. */
+function monthFilter(params: Params, name: string): number | undefined | null {
+  const text = params.trimmed(name)
+  if (text === '') return undefined
+  const match = MONTH.exec(text)
+  return match ? Number(match[1]) * 12 + Number(match[2]) - 1 : null
+}
+
+const monthNumber = (month: string) => Number(month.slice(0, 4)) * 12 + Number(month.slice(5, 7)) - 1
+
+/**
+ * One row per dealer and product that moved in the range: the stock it
+ * opened with in the first month, what came in and went out over the range,
+ * and what it closed with.
+ */
+function stockInOut(params: Params, ctx: Ctx) {
+  if (callerAccount(ctx)?.role === 'cellarOwner') return errRow('仅经销商可查看进销存报表')
+  const dealers = dealerScope(ctx, params.trimmed('cCusCode'))
+  if (!dealers) return errRow('无权查看该经销商的进销存报表')
+  const begin = monthFilter(params, 'iBeginYearMonth')
+  const end = monthFilter(params, 'iEndYearMonth')
+  if (begin === null || end === null) return errRow('月份格式不正确')
+  if (begin !== undefined && end !== undefined) {
+    if (begin > end) return errRow('结束时间不应早于开始时间')
+    if (end - begin + 1 > MOST_MONTHS) return errRow('日期查询范围不能超过1年')
+  }
+  const name = params.trimmed('cInvName')
+
+  const rows = dealers.flatMap((cusCode) => {
+    const customer = ctx.db.customers.find((c) => c.cCusCode === cusCode)
+    const moved = ctx.db.stockMovements.filter((m) => {
+      const month = monthNumber(m.month)
+      return m.cCusCode === cusCode && (begin === undefined || month >= begin) && (end === undefined || month <= end)
+    })
+    const codes = [...new Set(moved.map((m) => m.cInvCode))]
+    return codes.flatMap((cInvCode) => {
+      const goods = product(ctx, cInvCode)
+      if (name !== '' && !(goods?.cInvName ?? '').includes(name)) return []
+      const months = moved.filter((m) => m.cInvCode === cInvCode).sort((a, b) => a.month.localeCompare(b.month))
+      const iniQuantity = months[0]!.iIniQuantity
+      const iInQuantity = months.reduce((sum, m) => sum + m.iInQuantity, 0)
+      const iOutQuantity = months.reduce((sum, m) => sum + m.iOutQuantity, 0)
+      return [
+        {
+          cCusCode: cusCode,
+          cCusName: customer?.cCusName ?? '',
+          cInvCode,
+          cInvName: goods?.cInvName ?? '',
+          cInvStd: goods?.cInvStd ?? '',
+          iniQuantity,
+          iInQuantity,
+          iOutQuantity,
+          iSettleQuantity: iniQuantity + iInQuantity - iOutQuantity,
+        },
+      ]
+    })
+  })
+  return pageOf(rows, params)
+}
+
 export const actions = {
   // Page, then one member per report whose name contains "Data": Data1, Data2...
   FillStockBillForList: list,
@@ -209,4 +273,5 @@ export const actions = {
   GetFillStockBillForIniData: iniData,
   SaveFillStockBill: save,
   DeleteFillStockBill: remove,
+  QueryCustomerStockInOutReport: stockInOut,
 } satisfies Actions

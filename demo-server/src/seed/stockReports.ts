@@ -12,12 +12,18 @@
 //     page 3: 审核通过, 审核通过
 //   Ids are FSB0001 (newest) to FSB0012; codes "KC" + fill day + "01". The
 //   pictures are files of the public folder (/reports/*.svg) under seeded
-//   upload ids, which a correction may send again. Other dealers have none.
+//   upload ids, which a correction may send again. C0002 (13800000004) has
+//   three, all 审核未通过 (FSBC0201 to FSBC0203, one a month from last month
+//   back); other dealers have none.
 // - stockControls: per dealer, the day of the month by which the report is
 //   due and whether a late one stops ordering (0) or not (1).
 // - stockIniLines: per dealer, the products to report with the stock the
 //   server proposes and the period's movements; C0001's last product, new
 //   this period, comes without a proposal.
+// - stockMovements: per dealer, product and month, the opening stock and what
+//   came in and went out, for the buy-sell-stock report: C0001 and C0002,
+//   five products each, the fourteen months up to the current one; each
+//   month opens with what the month before closed with.
 // - stockProducts: name, specification ("class，size", one without a class)
 //   and unit of the products the reports name.
 
@@ -59,6 +65,16 @@ export interface StockIniLine {
   iStockQuantity: number | null
   iInQuantity: number
   iIniQuantity: number
+  iOutQuantity: number
+}
+
+export interface StockMovement {
+  cCusCode: string
+  cInvCode: string
+  /** "YYYY-MM". */
+  month: string
+  iIniQuantity: number
+  iInQuantity: number
   iOutQuantity: number
 }
 
@@ -122,6 +138,56 @@ function c0001Reports(today: Date): StockReportRecord[] {
   })
 }
 
+// C0002's reports, newest first: every one of them rejected.
+const C0002_REPORTS: Array<{ day: number; lines: Array<[string, number]> }> = [
+  { day: 12, lines: [['JX0001', 18], ['NX0001', 30]] },
+  { day: 14, lines: [['JX0002', 40], ['PT0001', 12], ['LC0001', 5]] },
+  { day: 11, lines: [['NX0002', 22]] },
+]
+
+function c0002Reports(today: Date): StockReportRecord[] {
+  return C0002_REPORTS.map((report, i) => {
+    const month = new Date(today.getFullYear(), today.getMonth() - i - 1, 1)
+    const day = `${month.getFullYear()}-${pad(month.getMonth() + 1)}-${pad(report.day)}`
+    const number = pad(i + 1)
+    return {
+      cFillStockBillID: `FSBC02${number}`,
+      cBillCode: `KC${day.replace(/-/g, '')}02`,
+      cCusCode: 'C0002',
+      dFillDate: `${day}T10:${number}:00`,
+      iBillState: 2,
+      pictures: [{ cUploadFileID: `SEEDKD${number}1`, cFilePath: SHEETS[i % 2]! }, null, null],
+      lines: report.lines.map(([cInvCode, iQuantity]) => ({ cInvCode, iQuantity })),
+      cCreatePer: '陈晓峰',
+    }
+  })
+}
+
+const MOVEMENT_MONTHS = 14
+// Per dealer: the products moved and the stock each starts with.
+const MOVED: Array<{ cCusCode: string; goods: Array<[string, number]> }> = [
+  { cCusCode: 'C0001', goods: [['JX0001', 40], ['JX0002', 100], ['NX0001', 50], ['PT0001', 20], ['LC0001', 10]] },
+  { cCusCode: 'C0002', goods: [['JX0001', 12], ['JX0002', 30], ['NX0002', 16], ['PT0001', 8], ['LC0001', 4]] },
+]
+
+function stockMovements(today: Date): StockMovement[] {
+  const rows: StockMovement[] = []
+  MOVED.forEach(({ cCusCode, goods }, d) => {
+    goods.forEach(([cInvCode, start], g) => {
+      let stock = start
+      for (let back = MOVEMENT_MONTHS - 1; back >= 0; back--) {
+        const month = new Date(today.getFullYear(), today.getMonth() - back, 1)
+        const n = MOVEMENT_MONTHS - back
+        const iInQuantity = 6 + ((n * 7 + g * 5 + d * 3) % 19)
+        const iOutQuantity = Math.min(stock + iInQuantity, 4 + ((n * 5 + g * 3 + d) % 17))
+        rows.push({ cCusCode, cInvCode, month: `${month.getFullYear()}-${pad(month.getMonth() + 1)}`, iIniQuantity: stock, iInQuantity, iOutQuantity })
+        stock += iInQuantity - iOutQuantity
+      }
+    })
+  })
+  return rows
+}
+
 export function stockReportsSeed(today: Date = new Date()) {
   const stockControls: StockControl[] = [
     { cCusCode: 'C0001', iFillStockDay: 10, iIsFillStockControlOrderBill: 0 },
@@ -139,7 +205,8 @@ export function stockReportsSeed(today: Date = new Date()) {
     { cCusCode: 'C0001', cInvCode: 'LH0001', iStockQuantity: null, iInQuantity: 20, iIniQuantity: 0, iOutQuantity: 0 },
   ]
   return {
-    stockReports: c0001Reports(today),
+    stockReports: [...c0001Reports(today), ...c0002Reports(today)],
+    stockMovements: stockMovements(today),
     stockControls,
     stockIniLines,
     stockProducts: stockProducts.map((p) => ({ ...p })),
