@@ -402,7 +402,8 @@ export function SaveJarLiquorTakeLiquorBill<T = RowsReply<ResultRow>>(params: Bi
   return post<T>('/JarLiquor/SaveJarLiquorTakeLiquorBill', params)
 }
 
-export function DeleteJarLiquorTakeLiquorBill<T = unknown>(params?: Params) {
+/** Only a rejected request of the owner's own may go. */
+export function DeleteJarLiquorTakeLiquorBill<T = RowsReply<ResultRow>>(params: TakeLiquorBillIdParams) {
   return post<T>('/JarLiquor/DeleteJarLiquorTakeLiquorBill', params)
 }
 
@@ -437,7 +438,36 @@ export function GetJarLiquorPackTypeForList<T = RowsReply<JarLiquorPackType>>(pa
   return post<T>('/JarLiquor/GetJarLiquorPackTypeForList', params)
 }
 
-export function GetJarLiquorTakeLiquorBillForList<T = unknown>(params?: Params) {
+/** A page of an owner's take-liquor requests; the members in the order the server reads them. */
+export interface TakeLiquorListParams {
+  cBillCode: string
+  /** "YYYY-MM-DD", or empty. */
+  dCreateBeginDate: string
+  dCreateEndDate: string
+  /** Empty or "3" for every state, else "0", "1" or "2". */
+  iBillState: string
+  dTakeLiquorBeginDate: ''
+  dTakeLiquorEndDate: ''
+  cCellarOwnerCode: string
+  cCusCode: ''
+  iPageIndex: number
+  iPageSize: number
+}
+
+/** One take-liquor request of the list. */
+export interface TakeLiquorListRow {
+  cTakeLiquorBillID: string
+  cBillCode?: string | null
+  /** 1 when a trustee collects the liquor. */
+  iIsEntrustTakeLiquor?: number | string | null
+  /** Submission, a server time text. */
+  dCreateDate?: string | null
+  /** 0 under review, 1 approved, 2 rejected. */
+  iBillState?: number | string | null
+  [member: string]: unknown
+}
+
+export function GetJarLiquorTakeLiquorBillForList<T = PagedReply<TakeLiquorListRow>>(params: TakeLiquorListParams) {
   return post<T>('/JarLiquor/GetJarLiquorTakeLiquorBillForList', params)
 }
 

@@ -205,6 +205,17 @@ export const actions = {
   GetJarLiquorPackTypeForList: packTypeRows,
   GetJarLiquorTakeLiquorBillForList: takeLiquorBillList,
   GetJarLiquorTakeLiquorBillForLook: lookTakeLiquorBill,
+
+  // An owner deletes its own rejected requests; a dealer acting for it only reads them.
+  DeleteJarLiquorTakeLiquorBill(params, ctx) {
+    const id = params.trimmed('cTakeLiquorBillID')
+    const owner = ownOwnerCode(ctx)
+    const at = ctx.db.takeLiquorBills.findIndex((b) => b.cTakeLiquorBillID === id && b.cCellarOwnerCode === owner)
+    if (at < 0) return errRow('无权删除该取酒申请')
+    if (ctx.db.takeLiquorBills[at]!.iBillState !== 2) return errRow('只能删除审核未通过的取酒申请')
+    ctx.db.takeLiquorBills.splice(at, 1)
+    return okRow()
+  },
   SaveJarLiquorTakeLiquorBill: saveTakeLiquorBill,
 
   GetJarLiquorTransferRelationForList: (_params, ctx) => transferRelations(ctx),

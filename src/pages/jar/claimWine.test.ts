@@ -9,12 +9,15 @@ import {
   GetJarLiquorCellarOwnerForList,
   GetJarLiquorTakeLiquorBillForList,
   GetJarLiquorTakeLiquorBillForLook,
+  type TakeLiquorBillHeader,
+  type TakeLiquorListParams,
+  type TakeLiquorListRow,
 } from '@/api/jarLiquor'
 import { fomatThousandthMoney } from '@/utils/format'
 import claimWineIndex from './claimWineIndex.vue'
 import claimWineQuery from './claimWineQuery.vue'
 import claimWineDetail from './claimWineDetail.vue'
-import { sendQuantityText, settlementOf, type TakeLiquorHead, type TakeLiquorListParams, type TakeLiquorRow } from './takeLiquorBills'
+import { sendQuantityText, settlementOf } from './takeLiquorBills'
 
 vi.mock('@/api/jarLiquor', () => ({
   GetJarLiquorTakeLiquorBillForList: vi.fn(),
@@ -32,7 +35,7 @@ const { showImagePreview } = await import('vant')
 const KEY = 'claimWineQueryData'
 const kept = () => JSON.parse(localStorage.getItem(KEY) ?? 'null') as unknown
 
-const request = (id: string, iBillState: number, extra: Partial<TakeLiquorRow> = {}): TakeLiquorRow => ({
+const request = (id: string, iBillState: number, extra: Partial<TakeLiquorListRow> = {}): TakeLiquorListRow => ({
   cTakeLiquorBillID: id,
   cBillCode: `QJ${id}`,
   iIsEntrustTakeLiquor: 0,
@@ -56,7 +59,7 @@ describe('what a request’s details work out', () => {
     { pack: undefined, custody: '12.345', freight: 1, shown: '12.35' },
     { pack: 'n/a', custody: 8, freight: 1, shown: '8.00' },
   ])('settles packaging $pack and custody $custody, freight $freight apart, as ￥$shown', ({ pack, custody, freight, shown }) => {
-    const head: TakeLiquorHead = { iPackMoneyTotal: pack, iWarehFeeTotal: custody, iTransportFeeTotal: freight }
+    const head: TakeLiquorBillHeader = { iPackMoneyTotal: pack, iWarehFeeTotal: custody, iTransportFeeTotal: freight }
     expect(fomatThousandthMoney(settlementOf(head))).toBe(shown)
   })
 
@@ -112,7 +115,7 @@ describe('the request filter', () => {
 })
 
 describe('the request list', () => {
-  const holdRequestPages = () => holdPages<TakeLiquorListParams, TakeLiquorRow>(vi.mocked(GetJarLiquorTakeLiquorBillForList) as never)
+  const holdRequestPages = () => holdPages<TakeLiquorListParams, TakeLiquorListRow>(vi.mocked(GetJarLiquorTakeLiquorBillForList) as never)
 
   async function open(query = '', store: Record<string, unknown> = {}) {
     return mountScreen(claimWineIndex, {

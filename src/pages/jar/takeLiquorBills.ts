@@ -2,6 +2,7 @@
 // filter (written by the filter screen, read by the list when it is created),
 // the page request, the review states, and what the details work out.
 import Big from 'big.js'
+import type { TakeLiquorBillHeader, TakeLiquorBillLine, TakeLiquorListParams, TakeLiquorListRow } from '@/api/jarLiquor'
 import type { PageRequest } from '@/composables/usePagedList'
 import type { PickerOption } from '@/components/PopupPicker/pickerParams'
 import { storedImage, type ImageItem } from '@/components/UpLoad/imageItem'
@@ -9,75 +10,6 @@ import { keptText, readKeptForm } from '@/session/keptForm'
 import { storeGet, storeRemove, storeSet } from '@/session/store'
 
 const FILTER_KEY = 'claimWineQueryData'
-
-/** One request of the list. */
-export interface TakeLiquorRow {
-  cTakeLiquorBillID: string
-  cBillCode?: string | null
-  /** 1 when a trustee collects the liquor. */
-  iIsEntrustTakeLiquor?: number | string | null
-  dCreateDate?: string | null
-  iBillState?: number | string | null
-  [member: string]: unknown
-}
-
-/** A page of the owner's requests; the members in the order the server reads them. */
-export interface TakeLiquorListParams {
-  cBillCode: string
-  dCreateBeginDate: string
-  dCreateEndDate: string
-  iBillState: string
-  dTakeLiquorBeginDate: ''
-  dTakeLiquorEndDate: ''
-  cCellarOwnerCode: string
-  cCusCode: ''
-  iPageIndex: number
-  iPageSize: number
-}
-
-/** The header of a request as the details read it; any member may be missing. */
-export interface TakeLiquorHead {
-  cBillCode?: string | null
-  dCreateDate?: string | null
-  iBillState?: number | string | null
-  cRejectReason?: string | null
-  iIsEntrustTakeLiquor?: number | string | null
-  cEntrustPerName?: string | null
-  cEntrustPerSex?: number | string | null
-  cEntrustPerPhone?: string | null
-  cEntrustPerDuty?: string | null
-  cEntrustPerEnterpriseName?: string | null
-  cEntrustPerAddress?: string | null
-  cMemo?: string | null
-  cReceivePer?: string | null
-  cReceivePhone?: string | null
-  cReceiveAddress?: string | null
-  iTransportFeeTotal?: number | string | null
-  iPackMoneyTotal?: number | string | null
-  iWarehFeeTotal?: number | string | null
-  [member: string]: unknown
-}
-
-/** One line of a request. */
-export interface TakeLiquorLine {
-  cInvName?: string | null
-  cJarNum?: string | null
-  iBeforeQuantity?: number | string | null
-  dTakeDate?: string | null
-  iQuantity?: number | string | null
-  cPackTypeName?: string | null
-  cPackStd?: string | null
-  iSendQuantity?: number | string | null
-  cMemo?: string | null
-  cMemo1?: string | null
-  iPackMoney?: number | string | null
-  [member: string]: unknown
-}
-
-export interface TakeLiquorLook {
-  Main?: TakeLiquorHead[] | null
-  Detail?: TakeLiquorLine[] | null
-}
 
 /** The kept filter. The dates are members only once chosen. */
 export interface TakeLiquorFilter {
@@ -158,12 +90,12 @@ export function takePageQuery(owner: string, filter: TakeLiquorFilter | null, pa
 const STATE_TEXTS: Record<string, string> = { '0': '审核中', '1': '审核通过', '2': '审核未通过' }
 
 /** The words of a review state; none for a value the list does not know. */
-export function takeStateText(state: TakeLiquorRow['iBillState']): string {
+export function takeStateText(state: TakeLiquorListRow['iBillState']): string {
   return state === null || state === undefined ? '' : (STATE_TEXTS[String(state)] ?? '')
 }
 
 /** Only a rejected request may be changed or deleted; the state comes as a number or as text. */
-export function isRejected(row: Pick<TakeLiquorRow, 'iBillState'>): boolean {
+export function isRejected(row: Pick<TakeLiquorListRow, 'iBillState'>): boolean {
   return String(row.iBillState) === '2'
 }
 
@@ -192,19 +124,19 @@ function amount(value: unknown): Big {
 }
 
 /** What the owner settles: packaging plus custody fees, exactly; freight is paid apart. */
-export function settlementOf(head: Pick<TakeLiquorHead, 'iPackMoneyTotal' | 'iWarehFeeTotal'>): string {
+export function settlementOf(head: Pick<TakeLiquorBillHeader, 'iPackMoneyTotal' | 'iWarehFeeTotal'>): string {
   return amount(head.iPackMoneyTotal).plus(amount(head.iWarehFeeTotal)).toFixed()
 }
 
 /** "12.5斤" for what was sent; "待发货" while nothing is (empty or 0). */
-export function sendQuantityText(value: TakeLiquorLine['iSendQuantity']): string {
+export function sendQuantityText(value: TakeLiquorBillLine['iSendQuantity']): string {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
   if (text === '' || Number(text) === 0) return '待发货'
   return `${text}斤`
 }
 
 /** The pictures of slots `from` to `to`: a slot counts when its upload id is not empty. */
-export function slotPictures(head: TakeLiquorHead, from: number, to: number): ImageItem[] {
+export function slotPictures(head: TakeLiquorBillHeader, from: number, to: number): ImageItem[] {
   const pictures: ImageItem[] = []
   for (let n = from; n <= to; n++) {
     const id = head[`cFilePathID${n}`]

@@ -74,3 +74,30 @@ describe('account bills', () => {
     ])
   })
 })
+
+describe('deleting a take-liquor request', () => {
+  const { DeleteJarLiquorTakeLiquorBill, GetJarLiquorTakeLiquorBillForList } = JarLiquor.actions
+  const ids = (ctx: ReturnType<typeof ctxFor>) => ctx.db.takeLiquorBills.map((b) => b.cTakeLiquorBillID)
+
+  it('lets the owner delete its own rejected request, which then leaves its list', () => {
+    const ctx = ctxFor(OWNER)
+    expect(run(DeleteJarLiquorTakeLiquorBill, { cTakeLiquorBillID: 'TLB0003' }, ctx)).toEqual([{ cState: 'OK', cInfo: '' }])
+    expect(ids(ctx)).not.toContain('TLB0003')
+    const list = run(GetJarLiquorTakeLiquorBillForList, { cCellarOwnerCode: 'CO0001', iBillState: '2', iPageIndex: 1, iPageSize: 8 }, ctx)
+    expect(list.Main.map((b: Row) => b.cTakeLiquorBillID)).toEqual(['TLB0006'])
+  })
+
+  it.each([
+    { who: 'the owner, a request under review', mobile: OWNER, id: 'TLB0001' },
+    { who: 'the owner, an approved request', mobile: OWNER, id: 'TLB0004' },
+    { who: 'the owner’s dealer', mobile: DEALER, id: 'TLB0003' },
+    { who: 'the manager', mobile: MANAGER, id: 'TLB0003' },
+    { who: 'the owner, another owner’s rejected request', mobile: OWNER, id: 'TLB0031' },
+    { who: 'the owner, no id', mobile: OWNER, id: '' },
+  ])('refuses $who and keeps every request', ({ mobile, id }) => {
+    const ctx = ctxFor(mobile)
+    const before = ids(ctx)
+    expect(run(DeleteJarLiquorTakeLiquorBill, { cTakeLiquorBillID: id }, ctx)).toEqual([refused])
+    expect(ids(ctx)).toEqual(before)
+  })
+})
