@@ -5,7 +5,6 @@ import Big from 'big.js'
 import type { TakeLiquorBillHeader, TakeLiquorBillLine, TakeLiquorListParams, TakeLiquorListRow } from '@/api/jarLiquor'
 import type { PageRequest } from '@/composables/usePagedList'
 import type { PickerOption } from '@/components/PopupPicker/pickerParams'
-import { storedImage, type ImageItem } from '@/components/UpLoad/imageItem'
 import { keptText, readKeptForm } from '@/session/keptForm'
 import { storeGet, storeRemove, storeSet } from '@/session/store'
 
@@ -133,16 +132,4 @@ export function sendQuantityText(value: TakeLiquorBillLine['iSendQuantity']): st
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
   if (text === '' || Number(text) === 0) return '待发货'
   return `${text}斤`
-}
-
-/** The pictures of slots `from` to `to`: a slot counts when its upload id is not empty. */
-export function slotPictures(head: TakeLiquorBillHeader, from: number, to: number): ImageItem[] {
-  const pictures: ImageItem[] = []
-  for (let n = from; n <= to; n++) {
-    const id = head[`cFilePathID${n}`]
-    if (typeof id !== 'string' || id === '') continue
-    const address = head[`cImagPath${n}`]
-    pictures.push(storedImage(typeof address === 'string' ? address : '', id))
-  }
-  return pictures
 }
