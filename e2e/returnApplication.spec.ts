@@ -125,7 +125,10 @@ test('a contract exchange picks its address and switches goods tabs', async ({ p
   await control.next({ path: CONTRACT, delayMs: 1500 })
   const since = await control.lastSeq()
   await page.getByRole('tab', { name: '品牌产品' }).click()
-  await page.getByRole('tab', { name: '定制产品' }).click()
+  // The loading overlay takes taps while the brand goods are out; the click
+  // goes to the tab itself, as one that slipped through would.
+  await expect.poll(async () => (await control.requests(CONTRACT, since)).map((e) => e.httpStatus)).toEqual([0])
+  await page.getByRole('tab', { name: '定制产品' }).dispatchEvent('click')
   await expect(goods(page, '澄舟定制')).toHaveCount(2)
   await control.waitFor(CONTRACT, { since, timeout: 8000 })
   await expect.poll(async () => (await control.requests(CONTRACT, since)).filter((e) => e.httpStatus !== 0).length).toBe(2)

@@ -3,11 +3,11 @@
 // a saved application.
 import { callerAccount, ownDealers } from './access'
 import { serverTime } from './dates'
-import { goodsFields, listedLine } from './orderBills'
+import { dealerName, goodsFields, listedLine, signedNote } from './orderBills'
 import type { Params } from './params'
 import { keepUpload, pictureURL } from './pictures'
 import type { Db } from './seed'
-import type { ReturnBillLine, ReturnBillRecord, SellOrderLine, SellOrderRecord } from './seed/orders'
+import type { ReturnBillLine, ReturnBillRecord } from './seed/orders'
 import type { Ctx } from './types'
 
 /** States of a bill that no longer hold goods back: cancelled and rejected. */
@@ -27,8 +27,75 @@ function decimalAllowed(db: Db, cInvCode: string): number {
   return db.inventories.find((g) => g.cInvCode === cInvCode)?.iIsExistDecimalPoint ?? 0
 }
 
-/** The lines of one delivery note of an order, each with what it shipped and what went back. */
-export function noteLinesForReturn(db: Db, lines: SellOrderLine[]) {
+/** A line that went out on a delivery note and may come back. */
+export interface ShippedLine {
+  cSellOrderBillsID: string
+  cOutDetailID: string
+  cInvCode: string
+  iQuantity: number
+  iPrice: number
+  iDiscountAfterPrice: number
+  iSellType: 1 | 2 | 3
+  cItemName: string
+}
+
+/**
+ * What an original-order return or exchange goes back against: a delivery
+ * note of a sell order, or a replacement delivery of an exchange bill (the
+ * bill's id then stands in the order's place).
+ */
+export interface ReturnSource {
+  cSellOrderBillID: string
+  /** The number the goods came with: the order's, or the exchange bill's. */
+  cOrderCode: string
+  dCreateDate: string
+  completed: boolean
+  note: { cOutMainID: string; cOutBillCode: string; dOutDate: string }
+  lines: ShippedLine[]
+}
+
+/** The note `outMainId` of the order or exchange bill `id`, among these dealers' bills. */
+export function returnSource(db: Db, id: string, outMainId: string, dealers: readonly string[]): ReturnSource | undefined {
+  if (id === '' || outMainId === '') return undefined
+  const order = db.sellOrders.find((o) => o.cSellOrderBillID === id && dealers.includes(o.cCusCode))
+  if (order) {
+    const lines = order.lines.filter((l) => l.cOutMainID === outMainId)
+    const first = lines[0]
+    if (!first) return undefined
+    return {
+      cSellOrderBillID: order.cSellOrderBillID,
+      cOrderCode: order.cBillCode,
+      dCreateDate: order.dBillDate,
+      completed: order.iBillState === 4,
+      note: { cOutMainID: first.cOutMainID, cOutBillCode: first.cOutBillCode, dOutDate: first.dOutDate },
+      lines,
+    }
+  }
+  const bill = db.returnBills.find((b) => b.cReturnGoodsBillID === id && b.iReturnType >= 3 && dealers.includes(b.cCusCode))
+  const lines = bill ? db.replacementLines.filter((l) => l.cReturnGoodsBillID === id && l.cNewOutMainID === outMainId) : []
+  const first = lines[0]
+  if (!bill || !first) return undefined
+  return {
+    cSellOrderBillID: bill.cReturnGoodsBillID,
+    cOrderCode: bill.cBillCode,
+    dCreateDate: bill.dBillDate,
+    completed: bill.iBillState === 4,
+    note: { cOutMainID: first.cNewOutMainID, cOutBillCode: first.cNewOutBillCode, dOutDate: first.dNewOutDate },
+    lines: lines.map((l) => ({
+      cSellOrderBillsID: '',
+      cOutDetailID: l.cNewOutDetailID,
+      cInvCode: l.cInvCode,
+      iQuantity: l.iNewOutQuantity,
+      iPrice: l.iPrice,
+      iDiscountAfterPrice: l.iPrice,
+      iSellType: 1,
+      cItemName: '',
+    })),
+  }
+}
+
+/** The lines of a source's note, each with what it shipped and what went back. */
+export function noteLinesForReturn(db: Db, lines: ShippedLine[]) {
   return lines.map((line) => ({
     cSellOrderBillsID: line.cSellOrderBillsID,
     cOutDetailID: line.cOutDetailID,
@@ -79,16 +146,13 @@ export function newReturnBill(ctx: Ctx, main: Params, detail: Params[]): ReturnB
   if (type !== 1 && type !== 2 && type !== 3 && type !== 4) return '退换货类型不正确'
   const word = type >= 3 ? '换货' : '退货'
 
-  let order: SellOrderRecord | undefined
-  let noteLines: SellOrderLine[] = []
+  let source: ReturnSource | undefined
   if (type === 1 || type === 3) {
-    const orderId = main.trimmed('cSellOrderBillID')
-    const outMainId = main.trimmed('cOutMainID')
-    order = ctx.db.sellOrders.find((o) => o.cSellOrderBillID === orderId && o.cCusCode === cusCode)
-    noteLines = order && outMainId !== '' ? order.lines.filter((l) => l.cOutMainID === outMainId) : []
-    if (!order || noteLines.length === 0) return '未找到该发货单'
-    if (order.iBillState !== 4) return `订单完成后才能申请${word}`
+    source = returnSource(ctx.db, main.trimmed('cSellOrderBillID'), main.trimmed('cOutMainID'), [cusCode])
+    if (!source) return '未找到该发货单'
+    if (!source.completed) return `订单完成后才能申请${word}`
   }
+  const noteLines = source?.lines ?? []
 
   const applied: AppliedLine[] = []
   for (const row of detail) {
@@ -96,7 +160,7 @@ export function newReturnBill(ctx: Ctx, main: Params, detail: Params[]): ReturnB
     if (quantity === null) return '数量不正确'
     const cInvCode = row.trimmed('cInvCode')
     if (quantity !== 0 && !Number.isInteger(quantity) && decimalAllowed(ctx.db, cInvCode) !== 1) return '该商品数量不能为小数'
-    if (order) {
+    if (source) {
       const from = noteLines.find((l) => l.cOutDetailID === row.trimmed('cOutDetailID'))
       if (!from || from.cInvCode !== cInvCode) return '商品不在该发货单上'
       if (quantity > from.iQuantity - returnedQuantity(ctx.db, from.cOutDetailID)) return `填写数量超过可${word}数量`
@@ -151,7 +215,6 @@ export function newReturnBill(ctx: Ctx, main: Params, detail: Params[]): ReturnB
   const now = ctx.now()
   const billDate = serverTime(now)
   const exchange = type === 3 || type === 4
-  const first = noteLines[0]
   return {
     cReturnGoodsBillID: id,
     cBillCode: `TH${billDate.slice(0, 10).replace(/-/g, '')}${number}`,
@@ -160,11 +223,11 @@ export function newReturnBill(ctx: Ctx, main: Params, detail: Params[]): ReturnB
     cBillType: main.number('cBillType') === 1 ? 1 : '',
     iBillState: 0,
     cRejectReason: '',
-    cSellOrderBillID: order?.cSellOrderBillID ?? '',
-    cOutMainID: first?.cOutMainID ?? '',
-    cOrderCode: order?.cBillCode ?? '',
-    cOutCode: first?.cOutBillCode ?? '',
-    dOutDate: first?.dOutDate ?? '',
+    cSellOrderBillID: source?.cSellOrderBillID ?? '',
+    cOutMainID: source?.note.cOutMainID ?? '',
+    cOrderCode: source?.cOrderCode ?? '',
+    cOutCode: source?.note.cOutBillCode ?? '',
+    dOutDate: source?.note.dOutDate ?? '',
     cCreatePer: main.text('cCreatePer'),
     cPersonCode: account.role === 'employee' ? account.code : '',
     iIsReplaceOpenBill: account.role === 'employee' ? 1 : 0,
@@ -180,5 +243,52 @@ export function newReturnBill(ctx: Ctx, main: Params, detail: Params[]): ReturnB
     cReceiveAddress: '',
     cDeletePer: '',
     lines: applied.map((line, i) => ({ cReturnGoodsBillsID: `${id}-${i + 1}`, ...line })),
+  }
+}
+
+/** A return or exchange bill the caller may read: a dealer its own, a manager those of its dealers. */
+export function readableReturnBill(ctx: Ctx, id: string): ReturnBillRecord | string {
+  const role = callerAccount(ctx)?.role
+  if (role !== 'customer' && role !== 'employee') return '无权查看退换货单'
+  const bill = ctx.db.returnBills.find((b) => b.cReturnGoodsBillID === id)
+  if (!bill || !ownDealers(ctx).includes(bill.cCusCode)) return '未找到该退换货单'
+  return bill
+}
+
+/** The exchange bill, among those of these dealers, whose replacement delivery `cNewOutMainID` is. */
+export function billOfReplacement(db: Db, cNewOutMainID: string, dealers: readonly string[]): ReturnBillRecord | undefined {
+  if (cNewOutMainID === '') return undefined
+  const line = db.replacementLines.find((l) => l.cNewOutMainID === cNewOutMainID)
+  return line ? db.returnBills.find((b) => b.cReturnGoodsBillID === line.cReturnGoodsBillID && dealers.includes(b.cCusCode)) : undefined
+}
+
+/** The replacement lines of a bill as the next read shows them, a sign-off made in the app standing in. */
+export function replacementRows(db: Db, bill: ReturnBillRecord) {
+  return db.replacementLines
+    .filter((l) => l.cReturnGoodsBillID === bill.cReturnGoodsBillID)
+    .map((line) => {
+      const { cOutMainID: _id, cOutBillCode: _code, dOutDate: _date, ...signed } = signedNote(db, {
+        ...line,
+        cOutMainID: line.cNewOutMainID,
+        cOutBillCode: line.cNewOutBillCode,
+        dOutDate: line.dNewOutDate,
+      })
+      return { ...signed, ...goodsFields(db, line.cInvCode), cItemName: '', cNewOutMainID: line.cNewOutMainID }
+    })
+}
+
+/** A bill as its details read it: the header with the pictures by slot, its lines, and an exchange's replacement deliveries. */
+export function returnBillDetail(db: Db, bill: ReturnBillRecord) {
+  const { lines, cImageURLs, ...header } = bill
+  const pictures = Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`cImageURL${n}`, cImageURLs[n - 1] ?? '']))
+  return {
+    Main: [{ ...header, ...pictures, cCusName: dealerName(db, bill.cCusCode) }],
+    Detail: lines.map((line) => ({
+      ...listedLine(db, line),
+      cReturnGoodsBillsID: line.cReturnGoodsBillsID,
+      iOutQuantity: line.iOutQuantity,
+      iReturnQuantity: returnedQuantity(db, line.cOutDetailID),
+    })),
+    ...(bill.iReturnType >= 3 ? { OutDetail: replacementRows(db, bill) } : {}),
   }
 }

@@ -277,7 +277,40 @@ export function SellOrderBillForReturnLook<T = ReturnLookReply>(params: ReturnLo
   return post<T>('/SellOrderBill/SellOrderBillForReturnLook', params)
 }
 
-export function SellOrderBillForRdrecordList<T = unknown>(params?: Params) {
+/** Filters of the original-order picker, members in this order. */
+export interface RdrecordListParams {
+  /** "" for a dealer (the server reads the identity header); a manager's confirmed dealer. */
+  cCusCode: string
+  dBeginDate: string
+  dEndDate: string
+  /** "4": completed orders. */
+  iBillState: string
+  cOutBillCode: string
+  cBillCode: string
+  /** "2": orders of the dealer and of a manager alike. */
+  iIsReplaceOpenBill: string
+  iPageIndex: number
+  iPageSize: number
+}
+
+/** A completed order of the picker. */
+export interface RdrecordOrder {
+  cSellOrderBillID: string
+  cBillCode: string
+  dBillDate?: string | null
+}
+
+/** A delivery-note row of such an order; one per order line, so a note may come several times. */
+export interface RdrecordNote {
+  cSellOrderBillID: string
+  cOutBillCode?: string | null
+  cOutMainID?: string | null
+  dSignDate?: string | null
+}
+
+export type RdrecordListReply = PagedReply<RdrecordOrder> & { Detail?: RdrecordNote[] }
+
+export function SellOrderBillForRdrecordList<T = RdrecordListReply>(params: RdrecordListParams) {
   return post<T>('/SellOrderBill/SellOrderBillForRdrecordList', params)
 }
 
@@ -382,18 +415,69 @@ export interface ReplacementDelivery extends Omit<DeliveryNote, 'cOutMainID' | '
   iNewOutQuantity?: number | null
 }
 
+/** The header of a return or exchange bill as its details read it. */
+export interface ReturnBillMain {
+  cReturnGoodsBillID?: string
+  cBillCode?: string | null
+  dBillDate?: string | null
+  cCreatePer?: string | null
+  cCusName?: string | null
+  /** ReturnBillState: -1 cancelled, 0 under review, 1 approved, 2 rejected, 3 awaiting receipt, 4 completed. */
+  iBillState?: number | null
+  cRejectReason?: string | null
+  iReturnType?: number | null
+  /** Types 1 and 3: the order's number, or the earlier exchange bill's ("TH..."). */
+  cOrderCode?: string | null
+  cOutCode?: string | null
+  dOutDate?: string | null
+  cReturnReason?: string | null
+  cMemo?: string | null
+  cImageURL1?: string | null
+  cImageURL2?: string | null
+  cImageURL3?: string | null
+  cImageURL4?: string | null
+  cImageURL5?: string | null
+  /** Where the replacement goods of an exchange go. */
+  cCusReceivePer?: string | null
+  cCusReceivePhone?: string | null
+  cCusReceiveAddress?: string | null
+  /** The return address the reviewer gave. */
+  cReceivePer?: string | null
+  cReceivePhone?: string | null
+  cReceiveAddress?: string | null
+}
+
+/** A line of a return or exchange bill. */
+export interface ReturnBillLine extends OrderListLine {
+  /** Shipped on the delivery note. */
+  iOutQuantity?: number | string | null
+  /** Returned or exchanged already, or under review. */
+  iReturnQuantity?: number | string | null
+}
+
+/** A replacement-delivery row with its goods. */
+export type ReplacementDeliveryLine = ReplacementDelivery & Pick<OrderListLine, 'cMinImageURL' | 'cInvName' | 'cInvStd' | 'cItemName'>
+
 /** `Data` of a return or exchange bill: the header, its lines, and for an exchange the replacement deliveries. */
-export type ReturnBillReply = BillReply & { OutDetail?: ReplacementDelivery[] }
+export type ReturnBillReply = BillReply<ReturnBillMain, ReturnBillLine> & { OutDetail?: ReplacementDeliveryLine[] }
 
 export function LookReturnGoodsBill<T = ReturnBillReply>(params: { cReturnGoodsBillID: string }) {
   return post<T>('/ReturnGoodsBill/LookReturnGoodsBill', params)
 }
 
-export function SetLogisticsWayBillNum<T = unknown>(params: BillSaveBody) {
+/** A waybill under which the dealer sends goods back. */
+export interface ReturnWaybill {
+  cReturnGoodsBillID: string
+  cWayBillNum: string
+  cLogisticsVendorName: string
+}
+
+/** Sent bare, with no `Detail`. */
+export function SetLogisticsWayBillNum<T = RowsReply<ResultRow>>(params: { Main: ReturnWaybill[] }) {
   return post<T>('/ReturnGoodsBill/SetLogisticsWayBillNum', params)
 }
 
-export function GetLogisticsWayBillNum<T = unknown>(params?: Params) {
+export function GetLogisticsWayBillNum<T = RowsReply<Partial<ReturnWaybill>>>(params: { cReturnGoodsBillID: string }) {
   return post<T>('/ReturnGoodsBill/GetLogisticsWayBillNum', params)
 }
 

@@ -145,3 +145,110 @@ describe('SaveReturnGoodsBill', () => {
     expect(run(actions.SaveReturnGoodsBill, { Main: bill({}, []).Main }, ctxFor(DEALER))).toEqual([refused])
   })
 })
+
+describe('SellOrderBillForRdrecordList', () => {
+  const body = (more: Record<string, unknown> = {}) => ({
+    cCusCode: '', dBeginDate: '', dEndDate: '', iBillState: '4', cOutBillCode: '', cBillCode: '', iIsReplaceOpenBill: '2', iPageIndex: 1, iPageSize: 10, ...more,
+  })
+  it.each([
+    { what: "a dealer's completed orders", mobile: DEALER, more: {}, orders: ['SO0007', 'SO0008', 'SO0010'] },
+    { what: 'by order number', mobile: DEALER, more: { cBillCode: '1200008' }, orders: ['SO0008'] },
+    { what: 'by note number', mobile: DEALER, more: { cOutBillCode: 'FH20261202' }, orders: ['SO0007'] },
+    { what: 'by days', mobile: DEALER, more: { dBeginDate: '2026-11-21', dEndDate: '2026-11-30' }, orders: ['SO0007'] },
+    { what: 'the next page', mobile: DEALER, more: { iPageIndex: 2 }, orders: [] },
+    { what: "a manager, one dealer's", mobile: MANAGER, more: { cCusCode: 'C0002' }, orders: ['SO0013'] },
+  ])('$what', ({ mobile, more, orders }) => {
+    const reply = run(SellOrder.SellOrderBillForRdrecordList, body(more), ctxFor(mobile))
+    expect(reply.Main.map((o: { cSellOrderBillID: string }) => o.cSellOrderBillID)).toEqual(orders)
+  })
+
+  it('answers one note row per order line, so a note may come twice', () => {
+    const reply = run(SellOrder.SellOrderBillForRdrecordList, body({ cBillCode: 'XS202611280007' }), ctxFor(DEALER))
+    expect(reply.Detail.map((r: { cOutBillCode: string }) => r.cOutBillCode)).toEqual(['FH202611300007', 'FH202611300007', 'FH202612020007'])
+  })
+
+  it.each([
+    { who: 'the cellar owner', mobile: OWNER, cCusCode: '' },
+    { who: "a manager, another manager's dealer", mobile: MANAGER, cCusCode: 'C0004' },
+  ])('refuses $who', ({ mobile, cCusCode }) => {
+    expect(run(SellOrder.SellOrderBillForRdrecordList, body({ cCusCode }), ctxFor(mobile))).toEqual([refused])
+  })
+})
+
+describe('LookReturnGoodsBill', () => {
+  it('answers the pictures by slot and an exchange its replacement deliveries', () => {
+    const returned = run(actions.LookReturnGoodsBill, { cReturnGoodsBillID: 'RG0005' }, ctxFor(DEALER))
+    expect([returned.Main[0].cImageURL1, returned.Main[0].cImageURL2, returned.Main[0].cImageURL3]).toEqual(['/goods/liquor-detail.svg', '', '/goods/other-detail.svg'])
+    expect(returned.OutDetail).toBeUndefined()
+    const exchange = run(actions.LookReturnGoodsBill, { cReturnGoodsBillID: 'RG0008' }, ctxFor(MANAGER))
+    expect(exchange.OutDetail.map((r: { cNewOutBillCode: string; iBillState: number }) => [r.cNewOutBillCode, r.iBillState])).toEqual([
+      ['HFH202612220801', 2],
+      ['HFH202612240802', 0],
+      ['', 0],
+    ])
+  })
+
+  it.each([
+    { who: "a dealer, another dealer's bill", mobile: DEALER, id: 'RG0011' },
+    { who: "a manager, another manager's dealer's bill", mobile: MANAGER, id: 'RG0013' },
+    { who: 'the cellar owner', mobile: OWNER, id: 'RG0001' },
+  ])('refuses $who', ({ mobile, id }) => {
+    expect(run(actions.LookReturnGoodsBill, { cReturnGoodsBillID: id }, ctxFor(mobile))).toEqual([refused])
+    expect(run(actions.GetLogisticsWayBillNum, { cReturnGoodsBillID: id }, ctxFor(mobile))).toEqual([refused])
+  })
+})
+
+describe('SetLogisticsWayBillNum', () => {
+  const rows = (id: string, ...waybills: [string, string][]) => ({
+    Main: waybills.map(([cWayBillNum, cLogisticsVendorName]) => ({ cReturnGoodsBillID: id, cWayBillNum, cLogisticsVendorName })),
+  })
+
+  it("adds the waybills to the dealer's approved bill once", () => {
+    const ctx = ctxFor(DEALER)
+    expect(run(actions.SetLogisticsWayBillNum, rows('RG0002', ['SF1', '顺丰速运'], ['ZT2', '中通快递']), ctx)[0].cState).toBe('OK')
+    expect(run(actions.GetLogisticsWayBillNum, { cReturnGoodsBillID: 'RG0002' }, ctx).map((w: { cWayBillNum: string }) => w.cWayBillNum)).toEqual(['SF1', 'ZT2'])
+    expect(run(actions.SetLogisticsWayBillNum, rows('RG0002', ['SF3', '顺丰速运']), ctx)).toEqual([refused])
+  })
+
+  it.each([
+    { what: 'a bill under review', mobile: DEALER, body: rows('RG0001', ['SF1', '顺丰速运']) },
+    { what: "another dealer's bill", mobile: DEALER, body: rows('RG0011', ['SF1', '顺丰速运']) },
+    { what: 'a manager', mobile: MANAGER, body: rows('RG0002', ['SF1', '顺丰速运']) },
+    { what: 'a row without carrier', mobile: DEALER, body: rows('RG0002', ['SF1', '顺丰速运'], ['ZT2', ' ']) },
+    { what: 'no rows', mobile: DEALER, body: { Main: [] } },
+  ])('refuses $what', ({ mobile, body }) => {
+    const ctx = ctxFor(mobile)
+    expect(run(actions.SetLogisticsWayBillNum, body, ctx)).toEqual([refused])
+    expect(ctx.db.returnWaybills.filter((w) => w.cReturnGoodsBillID === 'RG0002')).toHaveLength(0)
+  })
+})
+
+describe('replacement deliveries', () => {
+  it('a dealer signs off a delivery of an exchange awaiting receipt, and the next read shows it', () => {
+    const ctx = ctxFor(DEALER)
+    ctx.db.uploadedPictures.push({ cUploadFileID: 'UF1', bytes: Buffer.from(TINY_JPEG, 'base64'), userid: DEALER, time: '' })
+    const signed = run(SellOrder.Rdrecord32ForCustomerSign, { cOutMainID: 'HOUT0802', cSignPer: '王建国', cFilePathIDA: 'UF1', cFilePathIDB: '', cFilePathIDC: '' }, ctx)
+    expect(signed[0].cState).toBe('OK')
+    const rows = run(actions.LookReturnGoodsBill, { cReturnGoodsBillID: 'RG0008' }, ctx).OutDetail
+    expect(rows[1]).toMatchObject({ cNewOutMainID: 'HOUT0802', iState: 1, cSignPathAID: 'UF1' })
+    // A completed exchange's delivery is signed already.
+    expect(run(SellOrder.Rdrecord32ForCustomerSign, { cOutMainID: 'HOUT0901', cSignPer: '王建国', cFilePathIDA: 'UF1' }, ctx)).toEqual([refused])
+  })
+
+  it('a completed exchange delivery goes back in turn, its bill number the exchange bill\'s', () => {
+    const ctx = ctxFor(DEALER)
+    const look = run(SellOrder.SellOrderBillForReturnLook, { cSellOrderBillID: 'RG0009', cOutMainID: 'HOUT0901' }, ctx)
+    expect(look.OrderBill[0].cBillCode).toBe('TH202612060009')
+    expect(look.Detail).toEqual([expect.objectContaining({ cOutDetailID: 'HOUT0901-1', cInvCode: 'LH0001', iQuantity: 1, iReturnQuantity: 0 })])
+    const saved = run(
+      actions.SaveReturnGoodsBill,
+      bill({ iReturnType: '3', cSellOrderBillID: 'RG0009', cOutMainID: 'HOUT0901' }, [{ cOutDetailID: 'HOUT0901-1', cInvCode: 'LH0001', iQuantity: 1 }]),
+      ctx,
+    )
+    expect(saved[0].cState).toBe('OK')
+    expect(ctx.db.returnBills.at(-1)).toMatchObject({ cOrderCode: 'TH202612060009', cOutCode: 'HFH202612100901' })
+    // Waybills of the delivery are readable to its dealer.
+    expect(run(SellOrder.GetLogisticsCodeList, { cOutMainID: 'HOUT0901' }, ctx)).toEqual([{ cLogisticCode: 'SF1302612100901' }])
+    expect(run(SellOrder.GetLogisticsCodeList, { cOutMainID: 'HOUT0901' }, ctxFor(OWNER))).toEqual([refused])
+  })
+})

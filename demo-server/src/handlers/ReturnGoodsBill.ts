@@ -1,9 +1,10 @@
 // Return and exchange bills: the list of the order screens' two return tabs,
 // a dealer's cancellation of a bill still under review, the reasons to pick
-// from and the application that creates a bill.
+// from and the application that creates a bill, a bill's details with its
+// replacement deliveries, and the waybills of the goods a dealer sends back.
 import { callerAccount } from '../access'
 import { billFilter, billPage, cancelOwnBill, listDealers, newestBillFirst, returnBillListLines, returnBillListRow } from '../orderBills'
-import { newReturnBill } from '../returnGoods'
+import { newReturnBill, readableReturnBill, returnBillDetail } from '../returnGoods'
 import { errRow, okRow, type Actions } from '../types'
 
 export const actions = {
@@ -48,5 +49,35 @@ export const actions = {
     if (typeof bill === 'string') return errRow(bill)
     ctx.db.returnBills.push(bill)
     return okRow({ cReturnGoodsBillID: bill.cReturnGoodsBillID })
+  },
+
+  LookReturnGoodsBill(params, ctx) {
+    const bill = readableReturnBill(ctx, params.trimmed('cReturnGoodsBillID'))
+    return typeof bill === 'string' ? errRow(bill) : returnBillDetail(ctx.db, bill)
+  },
+
+  GetLogisticsWayBillNum(params, ctx) {
+    const bill = readableReturnBill(ctx, params.trimmed('cReturnGoodsBillID'))
+    if (typeof bill === 'string') return errRow(bill)
+    return ctx.db.returnWaybills.filter((w) => w.cReturnGoodsBillID === bill.cReturnGoodsBillID).map((w) => ({ ...w }))
+  },
+
+  // The bare body { Main: [waybill rows] }: the dealer's own approved bill,
+  // once, every row with its number and carrier.
+  SetLogisticsWayBillNum(params, ctx) {
+    const rows = params.rows('Main')
+    if (!rows || rows.length === 0) return errRow('请填写物流信息')
+    const account = callerAccount(ctx)
+    if (account?.role !== 'customer') return errRow('只有经销商可以填写退货物流信息')
+    const id = rows[0]!.trimmed('cReturnGoodsBillID')
+    const bill = ctx.db.returnBills.find((b) => b.cReturnGoodsBillID === id && b.cCusCode === account.code)
+    if (!bill || rows.some((r) => r.trimmed('cReturnGoodsBillID') !== id)) return errRow('未找到该退换货单')
+    if (bill.iBillState !== 1) return errRow('单据审核通过后才能填写物流信息')
+    if (ctx.db.returnWaybills.some((w) => w.cReturnGoodsBillID === id)) return errRow('该单据已填写物流信息')
+    const waybills = rows.map((r) => ({ cReturnGoodsBillID: id, cWayBillNum: r.trimmed('cWayBillNum'), cLogisticsVendorName: r.trimmed('cLogisticsVendorName') }))
+    if (waybills.some((w) => w.cWayBillNum === '')) return errRow('请填写物流单号')
+    if (waybills.some((w) => w.cLogisticsVendorName === '')) return errRow('请填写物流公司')
+    ctx.db.returnWaybills.push(...waybills)
+    return okRow()
   },
 } satisfies Actions

@@ -13,6 +13,7 @@ import {
   newestBillFirst,
   orderOfNote,
   readableOrder,
+  signedNote,
   sellOrderDetail,
   sellOrderListLines,
   sellOrderListRow,
@@ -20,7 +21,7 @@ import {
 import { readTempCart, saveSellOrder, saveTempCart, validateOverrun } from '../orderSave'
 import { ownEntry, type Params } from '../params'
 import { findPicture } from '../pictures'
-import { noteLinesForReturn } from '../returnGoods'
+import { billOfReplacement, noteLinesForReturn, returnSource } from '../returnGoods'
 import { dispatchPage, salesTypes, taskGoodsPage } from '../salesTasks'
 import type { CustomerSignOff } from '../seed/orders'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
@@ -34,8 +35,11 @@ function noteWaybills(ctx: Ctx, outMainId: string) {
   const role = callerAccount(ctx)?.role
   if (role !== 'customer' && role !== 'employee') return '无权查看订单信息'
   if (outMainId === '') return []
-  if (!orderOfNote(ctx.db, outMainId, ownDealers(ctx))) return '未找到该发货单'
-  return ctx.db.waybills.filter((w) => w.cOutMainID === outMainId)
+  const dealers = ownDealers(ctx)
+  if (orderOfNote(ctx.db, outMainId, dealers)) return ctx.db.waybills.filter((w) => w.cOutMainID === outMainId)
+  // A replacement delivery of an exchange goes under waybills of its own.
+  if (billOfReplacement(ctx.db, outMainId, dealers)) return ctx.db.replacementWaybills.filter((w) => w.cOutMainID === outMainId)
+  return '未找到该发货单'
 }
 
 // A dealer lists its own orders (a manager in dealer mode those of the dealer
@@ -80,19 +84,18 @@ export const actions = {
     }
   },
 
-  // A delivery note of a completed order, with what is left to send back of each line.
+  // A delivery note of a completed order, or a replacement delivery of a
+  // completed exchange, with what is left to send back of each line.
   SellOrderBillForReturnLook(params, ctx) {
-    const order = readableOrder(ctx, params.trimmed('cSellOrderBillID'))
-    if (typeof order === 'string') return errRow(order)
-    const outMainId = params.trimmed('cOutMainID')
-    const lines = outMainId === '' ? [] : order.lines.filter((l) => l.cOutMainID === outMainId)
-    const first = lines[0]
-    if (!first) return errRow('未找到该发货单')
-    if (order.iBillState !== 4) return errRow('订单完成后才能申请退换货')
+    const role = callerAccount(ctx)?.role
+    if (role !== 'customer' && role !== 'employee') return errRow('无权查看订单信息')
+    const source = returnSource(ctx.db, params.trimmed('cSellOrderBillID'), params.trimmed('cOutMainID'), ownDealers(ctx))
+    if (!source) return errRow('未找到该发货单')
+    if (!source.completed) return errRow('订单完成后才能申请退换货')
     return {
-      Main: [{ cOutMainID: first.cOutMainID, cOutBillCode: first.cOutBillCode, dOutDate: first.dOutDate }],
-      OrderBill: [{ cSellOrderBillID: order.cSellOrderBillID, cBillCode: order.cBillCode, dCreateDate: order.dBillDate }],
-      Detail: noteLinesForReturn(ctx.db, lines),
+      Main: [source.note],
+      OrderBill: [{ cSellOrderBillID: source.cSellOrderBillID, cBillCode: source.cOrderCode, dCreateDate: source.dCreateDate }],
+      Detail: noteLinesForReturn(ctx.db, source.lines),
       ReturnReason: ctx.db.returnReasons.map((r) => ({ ...r })),
     }
   },
@@ -100,6 +103,30 @@ export const actions = {
   SaveSellOrderBillForTemp: saveTempCart,
   SellOrderBillForOverrunValidate: validateOverrun,
   SaveSellOrderBill: saveSellOrder,
+
+  // The completed orders a return against a note may start from, a page at
+  // a time, with the note rows of those orders (one per order line).
+  SellOrderBillForRdrecordList(params, ctx) {
+    const dealers = listDealers(ctx, params)
+    if (typeof dealers === 'string') return errRow(dealers)
+    const noteCode = params.trimmed('cOutBillCode')
+    const orders = ctx.db.sellOrders
+      .filter(billFilter({ ...params, text: (name) => (name === 'cKeyword' ? params.text('cBillCode') : params.text(name)) }, dealers))
+      .filter((o) => noteCode === '' || o.lines.some((l) => l.cOutBillCode.includes(noteCode)))
+      .sort(newestBillFirst)
+    return billPage(
+      orders,
+      params,
+      (o) => ({ cSellOrderBillID: o.cSellOrderBillID, cBillCode: o.cBillCode, dBillDate: o.dBillDate }),
+      (o) =>
+        o.lines
+          .filter((l) => l.cOutMainID !== '')
+          .map((l) => {
+            const note = signedNote(ctx.db, l)
+            return { cSellOrderBillID: o.cSellOrderBillID, cOutBillCode: note.cOutBillCode, cOutMainID: note.cOutMainID, dSignDate: note.dSignDate }
+          }),
+    )
+  },
 
   DeleteSellOrderBill(params, ctx) {
     const id = params.trimmed('cSellOrderBillID')
@@ -145,7 +172,9 @@ export const actions = {
     if (account?.role !== 'customer') return errRow('只有经销商可以签收')
     // The popup names the note `cOutMainID`, the confirm-receive screen `id`.
     const outMainId = params.trimmed('cOutMainID') || params.trimmed('id')
-    if (!orderOfNote(ctx.db, outMainId, [account.code])) return errRow('未找到该发货单')
+    // A note of an order, or a replacement delivery of an exchange awaiting receipt.
+    const exchange = billOfReplacement(ctx.db, outMainId, [account.code])
+    if (!orderOfNote(ctx.db, outMainId, [account.code]) && exchange?.iBillState !== 3) return errRow('未找到该发货单')
     const ids: [string, string, string] = [params.text('cFilePathIDA'), params.text('cFilePathIDB'), params.text('cFilePathIDC')]
     if (ids.every((id) => id === '')) return errRow('请上传签收图片')
     if (ids.some((id) => id !== '' && !findPicture(ctx, id))) return errRow('签收图片不存在，请重新上传')

@@ -55,7 +55,7 @@ async function open(query: Record<string, string> = {}, store: Record<string, un
   })
 }
 
-const codes = (w: VueWrapper) => w.findAll('li').map((li) => li.find('.application-line__name').text())
+const codes = (w: VueWrapper) => w.findAll('li').map((li) => li.find('.return-line__name').text())
 
 async function fill(w: VueWrapper, quantity: number) {
   const stepper = w.findAll('input[role="spinbutton"]')[0]!
