@@ -267,13 +267,22 @@ export function replacementRows(db: Db, bill: ReturnBillRecord) {
   return db.replacementLines
     .filter((l) => l.cReturnGoodsBillID === bill.cReturnGoodsBillID)
     .map((line) => {
-      const { cOutMainID: _id, cOutBillCode: _code, dOutDate: _date, ...signed } = signedNote(db, {
+      // Signed off under the new note's id, as order notes are under theirs.
+      const note = signedNote(db, { ...line, cOutMainID: line.cNewOutMainID, cOutBillCode: line.cNewOutBillCode, dOutDate: line.dNewOutDate })
+      return {
         ...line,
-        cOutMainID: line.cNewOutMainID,
-        cOutBillCode: line.cNewOutBillCode,
-        dOutDate: line.dNewOutDate,
-      })
-      return { ...signed, ...goodsFields(db, line.cInvCode), cItemName: '', cNewOutMainID: line.cNewOutMainID }
+        iState: note.iState,
+        iBillState: note.iBillState,
+        dSignDate: note.dSignDate,
+        cSignPathA: note.cSignPathA,
+        cSignPathB: note.cSignPathB,
+        cSignPathC: note.cSignPathC,
+        cSignPathAID: note.cSignPathAID,
+        cSignPathBID: note.cSignPathBID,
+        cSignPathCID: note.cSignPathCID,
+        ...goodsFields(db, line.cInvCode),
+        cItemName: '',
+      }
     })
 }
 
