@@ -495,3 +495,72 @@ export function ReturnGoodsBillForList<T = OrderListReply>(params: ReturnBillLis
 export function GetReturnReason<T = RowsReply<ReturnReason>>(params: { cKeyword: string }) {
   return post<T>('/ReturnGoodsBill/GetReturnReason', params)
 }
+
+/**
+ * One page of special-support bills: the paging members, then only the
+ * filters that are set (an empty filter goes out as no member at all).
+ */
+export interface SpecialSupportBillListParams {
+  iPageSize: number
+  iPageIndex: number
+  cCusCode?: string
+  cItemCode?: string
+  /** Write-off year, four digits. */
+  iYear?: string
+  /** Write-off month, "1" to "12". */
+  iMonth?: string
+  /** Days of booking, "YYYY-MM-DD". */
+  dBeginDate?: string
+  dEndDate?: string
+}
+
+/** A bill of the special-support list. */
+export interface SpecialSupportBillRow {
+  cSpecialSupportBillID: string
+  cBillCode: string
+  dBillDate?: string | null
+  /** Booked amount (yuan). */
+  iSupportMoney?: number | null
+  cItemName?: string | null
+}
+
+/** The list's `Main` only is read; the list ends at an empty page. */
+export function SpecialSupportBillForList<T = { Main?: SpecialSupportBillRow[] }>(params: SpecialSupportBillListParams) {
+  return post<T>('/SellOrderBill/SpecialSupportBillForList', params)
+}
+
+/**
+ * A row of GetSpecialSupportBillsForList: the bill's fields, repeated on
+ * every row, and one good the bill may be written off against.
+ */
+export interface SpecialSupportBill {
+  cBillCode?: string | null
+  dBillDate?: string | null
+  iSupportMoney?: number | string | null
+  /** Money left on the bill (yuan). */
+  iBalanceMoney?: number | string | null
+  /** Year and month of write-off, texts the details put side by side. */
+  cWriteOffYear?: string | null
+  cWriteOffMonth?: string | null
+  cItemName?: string | null
+  cCusCode?: string | null
+  cCusName?: string | null
+  cMemo?: string | null
+  cInvName?: string | null
+  cInvCode?: string | null
+  cInvStd?: string | null
+}
+
+/** 1 year, 2 quarter, 3 month. */
+export type RewardPeriodKind = 1 | 2 | 3
+
+export interface RewardListParams {
+  /** The signed-in dealer's code. */
+  cCusCode: string
+  iType: RewardPeriodKind
+}
+
+/** The rewards screen reads only whether `Main` holds rows. */
+export function YearOrQuarterOrMontyRewardForList<T = { Main?: unknown[] }>(params: RewardListParams) {
+  return post<T>('/SellOrderBill/YearOrQuarterOrMontyRewardForList', params)
+}

@@ -35,9 +35,9 @@ export const screens = {
   PaySearch: () => import('@/pages/finance/PaySearch.vue'),
   payEdit: () => import('@/pages/finance/payEdit.vue'),
   BankDetails: () => import('@/pages/finance/BankDetails.vue'),
-  ContractQuery: pending,
-  dealerContractList: pending,
-  dealerContractDetail: pending,
+  ContractQuery: () => import('@/pages/finance/ContractQuery.vue'),
+  dealerContractList: () => import('@/pages/finance/dealerContractList.vue'),
+  dealerContractDetail: () => import('@/pages/finance/dealerContractDetail.vue'),
   AccountBalance: () => import('@/pages/finance/AccountBalance.vue'),
   UpdataPassword: () => import('@/pages/signin/UpdataPassword.vue'),
   SuccessPassword: () => import('@/pages/signin/SuccessPassword.vue'),
@@ -127,9 +127,9 @@ export const screens = {
   clainWineTrusteeInfo: () => import('@/pages/jar/clainWineTrusteeInfo.vue'),
   shipmentBillInedx: () => import('@/pages/orders/shipmentBillInedx.vue'),
   shipmentBillSearch: () => import('@/pages/orders/shipmentBillSearch.vue'),
-  SpecialSupportBillList: pending,
-  SpecialSupportBillDetail: pending,
-  RewardsAndWriteOff: pending,
+  SpecialSupportBillList: () => import('@/pages/finance/SpecialSupportBillList.vue'),
+  SpecialSupportBillDetail: () => import('@/pages/finance/SpecialSupportBillDetail.vue'),
+  RewardsAndWriteOff: () => import('@/pages/finance/RewardsAndWriteOff.vue'),
 } satisfies Record<string, ScreenLoader>
 
 export type ScreenName = keyof typeof screens

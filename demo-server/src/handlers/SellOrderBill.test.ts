@@ -5,6 +5,16 @@ import { ctxFor, refused, run } from '../testing'
 import { actions } from './SellOrderBill'
 
 describe('CustomerBalance', () => {
+  it("a manager without a code gets no balance row, only its dealers' support items with money, added up", () => {
+    expect(run(actions.CustomerBalance, { cCusCode: '' }, ctxFor('13800000002'))).toEqual({
+      Main: [],
+      Detail: [
+        { cItemCode: 'ZC01', cItemName: '市场推广费用', iBalanceMoney: 21200 },
+        { cItemCode: 'ZC03', cItemName: '终端陈列费用', iBalanceMoney: 16000 },
+      ],
+    })
+  })
+
   it("answers the dealer's balances with every support item, one of them at 0", () => {
     expect(run(actions.CustomerBalance, { cCusCode: 'C0001' }, ctxFor('13800000001'))).toEqual({
       Main: [{ cCusName: '杭州临江酒业商行', iAccountBalanceMoney: 125800.5, iCreditBalanceMoney: 50000, iSupportBalanceMoney: 36000 }],
@@ -21,7 +31,6 @@ describe('CustomerBalance', () => {
     { who: 'a manager for its dealer', mobile: '13800000002', cCusCode: ' C0003 ', name: '绍兴古越名酒专营店' },
     { who: 'a manager for another manager\'s dealer', mobile: '13800000002', cCusCode: 'C0004', name: null },
     { who: 'a dealer for another dealer', mobile: '13800000001', cCusCode: 'C0002', name: null },
-    { who: 'a manager without a code', mobile: '13800000002', cCusCode: '', name: null },
     { who: 'the cellar owner for its own dealer', mobile: '13800000003', cCusCode: 'C0001', name: null },
     { who: 'a dealer for "__proto__"', mobile: '13800000001', cCusCode: '__proto__', name: null },
   ])('$who ($cCusCode)', ({ mobile, cCusCode, name }) => {
@@ -135,5 +144,97 @@ describe('waybills and tracks', () => {
     expect(track(DEALER, 'OUT170005', 'SF1302610000601')).toEqual([refused])
     expect(track(DEALER, 'OUT200012', 'ZT7302612201201')).toEqual([refused])
     expect(track(MANAGER, 'OUT200012', 'ZT7302612201201').TrackMain).toHaveLength(1)
+  })
+})
+
+describe('special-support bills', () => {
+  // Mid-March in China: this month's bills are written off in 2026-03.
+  const march = () => new Date('2026-03-15T04:00:00Z')
+  const list = (mobile: string, body: Record<string, unknown>, now = march) =>
+    run(actions.SpecialSupportBillForList, { iPageSize: 5, iPageIndex: 1, ...body }, ctxFor(mobile, { now }))
+  const codes = (reply: { Main: { cBillCode: string }[] }) => reply.Main.map((b) => b.cBillCode)
+
+  it("pages a dealer's bills of this write-off month, newest booking first, and ends with an empty page", () => {
+    const body = { cCusCode: 'C0001', iYear: '2026', iMonth: '3' }
+    const first = list(DEALER, body)
+    expect(codes(first)).toEqual(['SZ0001', 'SZ0002', 'SZ0003', 'SZ0004', 'SZ0005'])
+    expect(first.Main[0]).toEqual({
+      cSpecialSupportBillID: 'SSB0001', cBillCode: 'SZ0001', dBillDate: '2026-02-26T10:30:00', iSupportMoney: 800, cItemName: '市场推广费用',
+    })
+    expect(first.Page).toEqual([{ iTotalRow: 7, iTotalPage: 2 }])
+    expect(codes(list(DEALER, { ...body, iPageIndex: 2 }))).toEqual(['SZ0006', 'SZ0007'])
+    expect(list(DEALER, { ...body, iPageIndex: 3 }).Main).toEqual([])
+  })
+
+  it.each([
+    { what: 'no filter at all: every bill of the dealer', body: {}, codes: 11 },
+    { what: 'last month', body: { iYear: '2026', iMonth: '2' }, codes: ['SZ0008', 'SZ0009'] },
+    { what: 'a month sent with its zero', body: { iYear: '2026', iMonth: '02' }, codes: ['SZ0008', 'SZ0009'] },
+    { what: 'last year only', body: { iYear: '2025' }, codes: ['SZ0011'] },
+    { what: 'one item', body: { iYear: '2026', iMonth: '3', cItemCode: 'ZC03' }, codes: ['SZ0002', 'SZ0005'] },
+    { what: 'booked from a day on', body: { dBeginDate: '2026-02-24' }, codes: ['SZ0001', 'SZ0002', 'SZ0003'] },
+    { what: 'booked within two days', body: { dBeginDate: '2026-02-22', dEndDate: '2026-02-23' }, codes: ['SZ0004', 'SZ0005'] },
+  ])('a dealer filters: $what', ({ body, codes: expected }) => {
+    const reply = list(DEALER, { ...body, iPageSize: 20 })
+    if (typeof expected === 'number') expect(reply.Main).toHaveLength(expected)
+    else expect(codes(reply)).toEqual(expected)
+  })
+
+  it("a manager lists its dealers' bills, all of them or one dealer's", () => {
+    expect(codes(list(MANAGER, { iYear: '2026', iMonth: '3' }))).toEqual(['SZ0031', 'SZ0001', 'SZ0021', 'SZ0002', 'SZ0003'])
+    expect(codes(list(MANAGER, { cCusCode: 'C0002' }))).toEqual(['SZ0021', 'SZ0022'])
+  })
+
+  it('dates the write-off month by the clock, across a new year', () => {
+    const january = () => new Date('2027-01-10T02:00:00Z')
+    expect(codes(list(DEALER, { iYear: '2026', iMonth: '12' }, january))).toEqual(['SZ0008', 'SZ0009'])
+    expect(codes(list(DEALER, { iYear: '2027', iMonth: '1' }, january))).toHaveLength(5)
+  })
+
+  it.each([
+    { who: 'the cellar owner', mobile: OWNER, body: {}, info: '无权查看上账单' },
+    { who: 'a dealer for another dealer', mobile: DEALER, body: { cCusCode: 'C0002' }, info: '无权查看该经销商的上账单' },
+    { who: "a manager for another manager's dealer", mobile: MANAGER, body: { cCusCode: 'C0004' }, info: '无权查看该经销商的上账单' },
+    { who: 'a year of two digits', mobile: DEALER, body: { iYear: '26' }, info: '核销年份不正确' },
+    { who: 'month 13', mobile: DEALER, body: { iYear: '2026', iMonth: '13' }, info: '核销月份不正确' },
+    { who: 'a day that is no date', mobile: DEALER, body: { dBeginDate: 'yesterday' }, info: '单据日期不正确' },
+  ])('refuses $who', ({ mobile, body, info }) => {
+    expect(list(mobile, body)).toEqual([{ cState: 'Err', cInfo: info }])
+  })
+
+  it('answers one bill as a row per good, with the dealer and the write-off month', () => {
+    const rows = run(actions.GetSpecialSupportBillsForList, { cSpecialSupportBillID: 'SSB0001' }, ctxFor(DEALER, { now: march }))
+    expect(rows.map((r: Record<string, unknown>) => r.cInvCode)).toEqual(['JX0002', 'JX0006', 'JX0010'])
+    expect(rows[0]).toMatchObject({
+      cBillCode: 'SZ0001', iSupportMoney: 800, iBalanceMoney: 250.5, cWriteOffYear: '2026年', cWriteOffMonth: '3月',
+      cItemName: '市场推广费用', cCusCode: 'C0001', cCusName: '杭州临江酒业商行', cInvName: '澄舟酱香 珍品 53度', cInvStd: '500mL*6瓶',
+    })
+  })
+
+  it.each([
+    { who: "a manager, its dealer's bill", mobile: MANAGER, id: 'SSB0021', read: true },
+    { who: "a manager, another manager's dealer's bill", mobile: MANAGER, id: 'SSB0041', read: false },
+    { who: "a dealer, another dealer's bill", mobile: DEALER, id: 'SSB0021', read: false },
+    { who: 'the cellar owner', mobile: OWNER, id: 'SSB0001', read: false },
+  ])('details: $who', ({ mobile, id, read }) => {
+    const rows = run(actions.GetSpecialSupportBillsForList, { cSpecialSupportBillID: id }, ctxFor(mobile))
+    if (read) expect(rows[0].cSpecialSupportBillID).toBe(id)
+    else expect(rows[0].cState).toBe('Err')
+  })
+})
+
+describe('YearOrQuarterOrMontyRewardForList', () => {
+  it.each([
+    { who: 'the dealer, year', mobile: DEALER, body: { cCusCode: 'C0001', iType: 1 }, rows: 1 },
+    { who: 'the dealer, quarter as text', mobile: DEALER, body: { cCusCode: 'C0001', iType: '2' }, rows: 1 },
+    { who: 'the dealer, month', mobile: DEALER, body: { cCusCode: 'C0001', iType: 3 }, rows: 0 },
+    { who: 'the dealer for another dealer', mobile: DEALER, body: { cCusCode: 'C0004', iType: 1 }, rows: '无权查看该经销商的奖励' },
+    { who: 'the fixed test code', mobile: DEALER, body: { cCusCode: '01110001-CS', iType: 1 }, rows: '无权查看该经销商的奖励' },
+    { who: 'a manager for its dealer', mobile: MANAGER, body: { cCusCode: 'C0002', iType: 1 }, rows: '无权查看该经销商的奖励' },
+    { who: 'a kind 4', mobile: DEALER, body: { cCusCode: 'C0001', iType: 4 }, rows: '奖励期间类型不正确' },
+  ])('$who', ({ mobile, body, rows }) => {
+    const reply = run(actions.YearOrQuarterOrMontyRewardForList, body, ctxFor(mobile))
+    if (typeof rows === 'string') expect(reply).toEqual([{ cState: 'Err', cInfo: rows }])
+    else expect(reply.Main).toHaveLength(rows)
   })
 })

@@ -3,8 +3,10 @@
 // note and their tracks, the home screen's figures (unfinished orders, a
 // manager's open sales target), a dealer's balances, and a dealer's sign-off
 // of a delivery note with up to three uploaded photos, kept by note id for the
-// order details to read back.
+// order details to read back; the special-support bills of a dealer and a
+// dealer's sales rewards.
 import { callerAccount, dealerScope, ownDealers } from '../access'
+import { dayNumber } from '../dates'
 import {
   billFilter,
   billPage,
@@ -19,11 +21,13 @@ import {
   sellOrderListRow,
 } from '../orderBills'
 import { readTempCart, saveSellOrder, saveTempCart, validateOverrun } from '../orderSave'
+import { pageOf } from '../paging'
 import { ownEntry, type Params } from '../params'
 import { findPicture } from '../pictures'
 import { billOfReplacement, noteLinesForReturn, returnSource } from '../returnGoods'
 import { dispatchPage, salesTypes, taskGoodsPage } from '../salesTasks'
 import type { CustomerSignOff } from '../seed/orders'
+import { supportBillGoodsRows, supportBillsOf } from '../supportBills'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
 
 
@@ -54,6 +58,50 @@ function orderList(params: Params, ctx: Ctx, managersOnly: boolean) {
     (order) => sellOrderListRow(ctx.db, order),
     (order) => sellOrderListLines(ctx.db, order),
   )
+}
+
+/** The support items the manager's dealers hold money on, once each, with the money added up. */
+function pooledSupportItems(ctx: Ctx) {
+  const dealers = ownDealers(ctx)
+  const pooled = new Map<string, { cItemCode: string; cItemName: string; iBalanceMoney: number }>()
+  for (const item of ctx.db.supportItems) {
+    if (!dealers.includes(item.cCusCode) || item.iBalanceMoney <= 0) continue
+    const entry = pooled.get(item.cItemCode) ?? { cItemCode: item.cItemCode, cItemName: item.cItemName, iBalanceMoney: 0 }
+    entry.iBalanceMoney += item.iBalanceMoney
+    pooled.set(item.cItemCode, entry)
+  }
+  return [...pooled.values()]
+}
+
+const YEAR = /^\d{4}$/
+const MONTH = /^(?:0?[1-9]|1[0-2])$/
+
+/** The special-support bills a list body asks for, or the text to refuse it with. */
+function supportBillList(params: Params, ctx: Ctx) {
+  const role = callerAccount(ctx)?.role
+  if (role !== 'customer' && role !== 'employee') return '无权查看上账单'
+  const dealers = dealerScope(ctx, params.trimmed('cCusCode'))
+  if (!dealers) return '无权查看该经销商的上账单'
+  const year = params.trimmed('iYear')
+  const month = params.trimmed('iMonth')
+  const item = params.trimmed('cItemCode')
+  if (year !== '' && !YEAR.test(year)) return '核销年份不正确'
+  if (month !== '' && !MONTH.test(month)) return '核销月份不正确'
+  const begin = params.trimmed('dBeginDate')
+  const end = params.trimmed('dEndDate')
+  const first = begin === '' ? null : dayNumber(begin)
+  const last = end === '' ? null : dayNumber(end)
+  if ((begin !== '' && first === null) || (end !== '' && last === null)) return '单据日期不正确'
+  return supportBillsOf(ctx.db, dealers, ctx.now()).filter((bill) => {
+    const day = dayNumber(bill.dBillDate) ?? 0
+    return (
+      (year === '' || bill.writeOffYear === Number(year)) &&
+      (month === '' || bill.writeOffMonth === Number(month)) &&
+      (item === '' || bill.cItemCode === item) &&
+      (first === null || day >= first) &&
+      (last === null || day <= last)
+    )
+  })
 }
 
 export const actions = {
@@ -142,8 +190,11 @@ export const actions = {
   },
 
   // One dealer by name: a dealer its own code, a manager one of its dealers.
+  // A manager without a code (the special-support filter of all its dealers)
+  // gets no balance row, only the support items its dealers hold money on.
   CustomerBalance(params, ctx) {
     const cusCode = params.trimmed('cCusCode')
+    if (cusCode === '' && callerAccount(ctx)?.role === 'employee') return { Main: [], Detail: pooledSupportItems(ctx) }
     const customer = ownDealers(ctx).includes(cusCode) ? ctx.db.customers.find((c) => c.cCusCode === cusCode) : undefined
     if (!customer) return errRow('无权查看该经销商的余额')
     return {
@@ -159,6 +210,41 @@ export const actions = {
         .filter((item) => item.cCusCode === cusCode)
         .map(({ cItemCode, cItemName, iBalanceMoney }) => ({ cItemCode, cItemName, iBalanceMoney })),
     }
+  },
+
+  // One page of bills, filtered by whichever members the list sends.
+  SpecialSupportBillForList(params, ctx) {
+    const bills = supportBillList(params, ctx)
+    if (typeof bills === 'string') return errRow(bills)
+    return pageOf(
+      bills.map(({ cSpecialSupportBillID, cBillCode, dBillDate, iSupportMoney, cItemName }) => ({
+        cSpecialSupportBillID,
+        cBillCode,
+        dBillDate,
+        iSupportMoney,
+        cItemName,
+      })),
+      params,
+    )
+  },
+
+  // One bill, a row per good it may be written off against.
+  GetSpecialSupportBillsForList(params, ctx) {
+    const role = callerAccount(ctx)?.role
+    if (role !== 'customer' && role !== 'employee') return errRow('无权查看上账单')
+    const id = params.trimmed('cSpecialSupportBillID')
+    const bill = supportBillsOf(ctx.db, ownDealers(ctx), ctx.now()).find((b) => b.cSpecialSupportBillID === id)
+    if (!bill) return errRow('未找到该上账单')
+    return supportBillGoodsRows(ctx.db, bill)
+  },
+
+  // A dealer's rewards of one kind of period; only the dealer itself may ask.
+  YearOrQuarterOrMontyRewardForList(params, ctx) {
+    const account = callerAccount(ctx)
+    if (account?.role !== 'customer' || params.trimmed('cCusCode') !== account.code) return errRow('无权查看该经销商的奖励')
+    const type = params.number('iType')
+    if (type !== 1 && type !== 2 && type !== 3) return errRow('奖励期间类型不正确')
+    return { Main: ctx.db.rewards.filter((r) => r.cCusCode === account.code && r.iType === type).map((r) => ({ ...r })) }
   },
 
   CustomerTaskNoFinishForPerson(_params, ctx) {

@@ -26,6 +26,7 @@ import * as Message from './Message'
 import * as PosterChart from './PosterChart'
 import * as Report from './Report'
 import * as ReturnGoodsBill from './ReturnGoodsBill'
+import * as SellContracte from './SellContracte'
 import * as SellOrderBill from './SellOrderBill'
 import * as Service from './Service'
 import * as System from './System'
@@ -43,6 +44,7 @@ export const controllers: Record<string, Controller> = {
   PosterChart,
   Report,
   ReturnGoodsBill,
+  SellContracte,
   SellOrderBill,
   Service,
   System,

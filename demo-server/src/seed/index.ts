@@ -21,6 +21,7 @@ import { announcementsSeed } from './announcements'
 import { banksSeed } from './banks'
 import { cartsSeed } from './carts'
 import { catalogueSeed } from './catalogue'
+import { contractsSeed } from './contracts'
 import { feedbackSeed } from './feedback'
 import { financeSeed } from './finance'
 import { fillPayBillSeed } from './fillPayBill'
@@ -34,7 +35,9 @@ import { picturesSeed } from './pictures'
 import { profileSeed } from './profile'
 import { returnsSeed } from './returns'
 import { salesTasksSeed } from './salesTasks'
+import { rewardsSeed } from './rewards'
 import { sellApplySeed } from './sellApply'
+import { specialSupportSeed } from './specialSupport'
 import { stockReportsSeed } from './stockReports'
 import { systemSeed } from './system'
 import { takeLiquorSeed } from './takeLiquor'
@@ -88,6 +91,9 @@ export function seed() {
     salesTasksSeed(),
     cartsSeed(),
     jarTransferSeed(),
+    specialSupportSeed(),
+    contractsSeed(),
+    rewardsSeed(),
   )
 }
 
