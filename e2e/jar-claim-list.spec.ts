@@ -270,5 +270,5 @@ test('a rejection reason with markup shows as text', async ({ page, signIn, cont
   await openFresh(page, '#/claimWine/detail?detail=TLB0003')
   await expect(page.getByText('审核驳回原因：<img src=x onerror="window.__hit=1">请<b>重新</b>上传')).toBeVisible()
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
-  await expect(page.locator('.take-detail__banner b')).toHaveCount(0)
+  await expect(page.locator('.vek-review-banner b')).toHaveCount(0)
 })

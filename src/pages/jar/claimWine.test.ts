@@ -288,7 +288,7 @@ describe('a request’s details', () => {
       ['cCusCode', ''],
     ])
     expect(wrapper.text()).toContain('\u00a0\u00a0审核驳回原因：<img src=x onerror=alert(1)>照片不清')
-    expect(wrapper.find('.take-detail__banner img').exists()).toBe(false)
+    expect(wrapper.find('.vek-review-banner img').exists()).toBe(false)
     expect(wrapper.text()).toContain('单据提交日期：2019-05-06')
     expect(wrapper.text()).toContain('客户名称赵雅琴')
     const footer = wrapper.get('footer').text()
