@@ -156,6 +156,55 @@ test('a dealer from the hub is refused without a power of attorney, then saves o
   })
 })
 
+test('an owner changes a rejected request: the saved trustee, lines and pictures come back, the bill keeps its id', async ({ page, signIn, control }) => {
+  await signIn(page, 'cellarOwner')
+  await openFresh(page, '#/claimWine')
+  await openInApp(page, '#/claimWine/add?detail=TLB0003')
+  await expect(page.getByRole('heading', { name: '编辑取酒申请' })).toBeVisible()
+  const trusteeBlock = page.getByRole('region', { name: '受委托人信息' })
+  await expect(trusteeBlock).toContainText('周婷')
+  await expect(trusteeBlock).toContainText('性别：女')
+  // The reply's unit price becomes the line's fee; the earlier quantity comes from iBeforeQuantity.
+  const card = page.getByRole('article', { name: '封坛酒FT-0004' })
+  await expect(card).toContainText('包装费：￥375.00')
+  await expect(card).toContainText('之前余酒数量：42.00斤')
+  await expect(page.getByText('包装费合计：\u00a0￥375.00')).toBeVisible()
+  await page.evaluate(() => window.scrollTo(0, 0))
+  await screenshot(page, 'jar-claim-edit')
+
+  // Through the line editor and back: the change shows, the trustee stays.
+  await card.getByRole('button', { name: '编辑' }).click()
+  await expect(page).toHaveURL(/#\/claimWine\/addClainWineInfo\?index=0$/)
+  const quantity = page.getByRole('textbox', { name: '本次取酒数量' })
+  await expect(quantity).toHaveValue('12.5')
+  await quantity.fill('10')
+  await quantity.blur()
+  await page.getByRole('button', { name: '确定', exact: true }).click()
+  await expect(page).toHaveURL(/#\/claimWine\/add\?detail=TLB0003$/)
+  await expect(card).toContainText('包装费：￥300.00')
+  await expect(trusteeBlock).toContainText('周婷')
+
+  // The owner's other address, chosen on the picker, is the one sent.
+  await page.getByRole('region', { name: '收货地址' }).getByText('收货地址').click()
+  await expect(page).toHaveURL(/#\/order_address_list$/)
+  await page.getByRole('button', { name: /世纪大道100号/ }).click()
+  await expect(page).toHaveURL(/#\/claimWine\/add\?detail=TLB0003$/)
+  await expect(page.getByRole('region', { name: '收货地址' })).toContainText('世纪大道100号')
+  await expect(card).toContainText('包装费：￥300.00')
+
+  const since = await control.lastSeq()
+  await page.getByRole('button', { name: '提交' }).click()
+  await okAlert(page, '您有一笔托管费待交，将会影响取酒的审核，请及时缴纳')
+  await okAlert(page, '新增成功')
+  await expect(page).toHaveURL(/#\/claimWine$/)
+  const [saved] = await control.requests(SAVE, since)
+  expect(saved!.params).toMatchObject({
+    Main: [{ cTakeLiquorBillID: 'TLB0003', cReceiveAddress: expect.stringContaining('世纪大道100号'), iIsEntrustTakeLiquor: '1', cEntrustPerSex: ['0'], cFilePathID1: 'TLB0003-P1', cFilePathID4: 'TLB0003-P4' }],
+    Detail: [{ cJarLiquorArchID: 'JA0004', iQuantity: '10.00', cPackTypeCode: 'BZ02' }],
+  })
+  expect(saved!.reply).toEqual([expect.objectContaining({ cState: 'OK', cTakeLiquorBillID: 'TLB0003' })])
+})
+
 test.describe('error rows and hostile answers', () => {
   test('a failed save keeps the form, and it is sent again on the next tap', async ({ page, signIn, control }) => {
     await signIn(page, 'cellarOwner')
