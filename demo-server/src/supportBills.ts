@@ -57,7 +57,7 @@ export function supportBillsOf(db: Db, dealers: readonly string[], now: Date): D
 /** A row of the details: the bill's fields and one good of it. */
 export function supportBillGoodsRows(db: Db, bill: DatedSupportBill) {
   const customer = db.customers.find((c) => c.cCusCode === bill.cCusCode)
-  return bill.entry.goods.map(({ cInvCode }) => {
+  return bill.entry.goods.map(({ cInvCode, iWriteOffPrice }) => {
     const goods = db.inventories.find((g) => g.cInvCode === cInvCode)
     return {
       cSpecialSupportBillID: bill.cSpecialSupportBillID,
@@ -76,6 +76,18 @@ export function supportBillGoodsRows(db: Db, bill: DatedSupportBill) {
       cInvCode,
       cInvName: goods?.cInvName ?? '',
       cInvStd: goods?.cInvStd ?? '',
+      // What the write-off carts order with.
+      cMinImageURL: goods?.cMinImageURL ?? null,
+      cComUnitName: goods?.cComUnitName ?? '',
+      iWriteOffPrice: iWriteOffPrice ?? goods?.iArchOrderPrice ?? 0,
+      iMinOrderQuantity: goods?.iMinOrderQuantity ?? 0,
+      iMaxOrderQuantity: goods?.iMaxOrderQuantity ?? 0,
+      iStockQuantity: goods?.iStockQuantity ?? 0,
+      iIsStockControl: goods?.iIsStockControl ?? 1,
+      iIsExistDecimalPoint: goods?.iIsExistDecimalPoint ?? 0,
+      iIsCustomMade: goods?.iIsCustomMade ?? 0,
+      iUserSupportRaito: goods?.iUserSupportRaito ?? 0,
+      cPromotionsID: goods?.cPromotionsID ?? '',
     }
   })
 }

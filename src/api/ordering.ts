@@ -92,11 +92,50 @@ export function SellOrderBillForOverrunValidate<T = unknown>(params: BillSaveBod
   return post<T>('/SellOrderBill/SellOrderBillForOverrunValidate', params)
 }
 
-export function GetSpecialSupportBillListByCusAndItem<T = unknown>(params?: Params) {
+/** A special-support bill of a dealer (amounts in yuan). */
+export interface SpecialSupportBill {
+  cSpecialSupportBillID: string
+  cBillCode: string
+  dBillDate?: string
+  iSupportMoney?: number
+  /** What is left of the bill. */
+  iBalanceMoney: number
+  cItemName?: string
+  cWriteOffYear?: string
+  cWriteOffMonth?: string
+  cCusCode?: string
+  cCusName?: string
+  cMemo?: string
+}
+
+/** One good a special-support bill pays for; every row repeats its bill's header. */
+export interface SpecialSupportGoods extends SpecialSupportBill {
+  cInvCode: string
+  cInvName: string
+  cInvStd?: string
+  cMinImageURL?: string | null
+  cComUnitName?: string
+  /** The price at which the bill pays for the good. */
+  iWriteOffPrice: number
+  iMinOrderQuantity?: number
+  iMaxOrderQuantity?: number
+  iStockQuantity?: number
+  /** 0: stock not counted. */
+  iIsStockControl?: number
+  /** 1: quantities with two decimals. */
+  iIsExistDecimalPoint?: number
+  iIsCustomMade?: number
+  /** Spelled so by the server. */
+  iUserSupportRaito?: number | null
+  cPromotionsID?: string | null
+  cSellContractsID?: string | null
+}
+
+export function GetSpecialSupportBillListByCusAndItem<T = RowsReply<SpecialSupportBill>>(params: { cItemCode: string; cCusCode: string }) {
   return post<T>('/SellOrderBill/GetSpecialSupportBillListByCusAndItem', params)
 }
 
-export function GetSpecialSupportBillsForList<T = unknown>(params?: Params) {
+export function GetSpecialSupportBillsForList<T = RowsReply<SpecialSupportGoods>>(params: { cSpecialSupportBillID: string }) {
   return post<T>('/SellOrderBill/GetSpecialSupportBillsForList', params)
 }
 

@@ -228,6 +228,17 @@ export const actions = {
     )
   },
 
+  // A dealer's bills of one support item, for the write-off goods pickers.
+  GetSpecialSupportBillListByCusAndItem(params, ctx) {
+    const cusCode = params.trimmed('cCusCode')
+    if (cusCode === '' || !ownDealers(ctx).includes(cusCode)) return errRow('无权查看该经销商的上账单')
+    const itemCode = params.trimmed('cItemCode')
+    if (itemCode === '') return errRow('请选择核销类型')
+    return supportBillsOf(ctx.db, [cusCode], ctx.now())
+      .filter((b) => b.cItemCode === itemCode)
+      .map(({ entry: _entry, writeOffYear, writeOffMonth, ...bill }) => ({ ...bill, cWriteOffYear: `${writeOffYear}年`, cWriteOffMonth: `${writeOffMonth}月` }))
+  },
+
   // One bill, a row per good it may be written off against.
   GetSpecialSupportBillsForList(params, ctx) {
     const role = callerAccount(ctx)?.role

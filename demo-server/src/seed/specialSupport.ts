@@ -10,6 +10,8 @@
 
 export interface SupportBillGoods {
   cInvCode: string
+  /** The price the bill pays for the good (yuan); the catalogue's order price when left out. */
+  iWriteOffPrice?: number
 }
 
 export interface SpecialSupportBillEntry {
@@ -47,7 +49,7 @@ export function specialSupportSeed() {
     { cSpecialSupportBillID: 'SSB0006', cBillCode: 'SZ0006', cCusCode: 'C0001', ...MARKETING, iSupportMoney: 2600, iBalanceMoney: 1800, writeOffMonthsAgo: 0, bookedDaysBefore: 8, cMemo: '', goods: liquor('JX0002') },
     { cSpecialSupportBillID: 'SSB0007', cBillCode: 'SZ0007', cCusCode: 'C0001', ...MARKETING, iSupportMoney: 9000, iBalanceMoney: 9000, writeOffMonthsAgo: 0, bookedDaysBefore: 9, cMemo: '', goods: liquor('JX0001', 'JX0002', 'JX0003', 'JX0004') },
     { cSpecialSupportBillID: 'SSB0008', cBillCode: 'SZ0008', cCusCode: 'C0001', ...DISPLAY, iSupportMoney: 3000, iBalanceMoney: 0, writeOffMonthsAgo: 1, bookedDaysBefore: 5, cMemo: '', goods: liquor('JX0010') },
-    { cSpecialSupportBillID: 'SSB0009', cBillCode: 'SZ0009', cCusCode: 'C0001', ...MARKETING, iSupportMoney: 6000, iBalanceMoney: 1000, writeOffMonthsAgo: 1, bookedDaysBefore: 6, cMemo: '', goods: liquor('JX0006', 'JX0007') },
+    { cSpecialSupportBillID: 'SSB0009', cBillCode: 'SZ0009', cCusCode: 'C0001', ...MARKETING, iSupportMoney: 6000, iBalanceMoney: 1000, writeOffMonthsAgo: 1, bookedDaysBefore: 6, cMemo: '', goods: [{ cInvCode: 'JX0006', iWriteOffPrice: 300 }, { cInvCode: 'JX0007', iWriteOffPrice: 400 }, { cInvCode: 'WL0001', iWriteOffPrice: 12.5 }] },
     { cSpecialSupportBillID: 'SSB0010', cBillCode: 'SZ0010', cCusCode: 'C0001', ...MARKETING, iSupportMoney: 2000, iBalanceMoney: 0, writeOffMonthsAgo: 2, bookedDaysBefore: 4, cMemo: '', goods: liquor('JX0002') },
     { cSpecialSupportBillID: 'SSB0011', cBillCode: 'SZ0011', cCusCode: 'C0001', ...DISPLAY, iSupportMoney: 7000, iBalanceMoney: 0, writeOffMonthsAgo: 13, bookedDaysBefore: 5, cMemo: '去年陈列费用', goods: liquor('JX0001') },
     { cSpecialSupportBillID: 'SSB0021', cBillCode: 'SZ0021', cCusCode: 'C0002', ...MARKETING, iSupportMoney: 3500, iBalanceMoney: 3500, writeOffMonthsAgo: 0, bookedDaysBefore: 3, cMemo: '', goods: liquor('JX0002', 'JX0010') },
