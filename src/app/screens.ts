@@ -26,7 +26,7 @@ export const screens = {
   Cart: () => import('@/pages/cart/Cart.vue'),
   OrderBrand: () => import('@/pages/cart/OrderBrand.vue'),
   OrderCustomized: () => import('@/pages/cart/OrderCustomized.vue'),
-  OrderHeXiao: pending,
+  OrderHeXiao: () => import('@/pages/cart/OrderHeXiao.vue'),
   ClosedWineCart: () => import('@/pages/jar/ClosedWineCart.vue'),
   CartSave: () => import('@/pages/cart/CartSave.vue'),
   Personal: () => import('@/pages/profile/Personal.vue'),

@@ -21,15 +21,18 @@ export function defaultAddress(rows: ReceiveAddress[]): ReceiveAddress | null {
   return first
 }
 
-export function useCartAddress(cCusCode: string) {
+/** `keepStored`: a hand-back stored before the cart was created still counts (the write-off cart). */
+export function useCartAddress(cCusCode: string, { keepStored = false }: { keepStored?: boolean } = {}) {
   const address = ref<ReceiveAddress | null>(null)
   // Starts true: "no address" shows only once the dealer's list came back empty.
   const addressFlag = ref(true)
   const addressListData = ref<ReceiveAddress[]>([])
   let lastRead = 0
 
-  storeRemove('addressSelect')
-  storeRemove('addressList')
+  if (!keepStored) {
+    storeRemove('addressSelect')
+    storeRemove('addressList')
+  }
 
   function noAddress() {
     addressListData.value = []
