@@ -1,7 +1,7 @@
 // CustomerArchiveApi: request functions of this server area. Each posts its argument unchanged;
 // a call without an argument goes out as [null], one with {} as [{}].
 import { post } from '@/net/post'
-import type { BillSaveBody, PageInfo, PagedReply, Params, ResultRow, RowsReply } from './types'
+import type { BillSaveBody, PageInfo, PagedReply, ResultRow, RowsReply } from './types'
 export { CustomerBalance } from './sellOrderBill'
 
 /** The dealer archive record as `GetCustomer` answers it; the profile reads its fields by name. */
@@ -418,18 +418,79 @@ export function SaveAccountCheckLetter<T = RowsReply<ResultRow>>(params: Account
   return post<T>('/AccountCheckBill/SaveAccountCheckLetter', params)
 }
 
-export function GetReturnCloseType<T = unknown>(params?: Params) {
-  return post<T>('/ReturnCloseBill/GetReturnCloseType', params)
+/** A nature of refunded funds: its value and its name. */
+export interface ReturnCloseType {
+  iReturnType: number | string
+  cReturnType: string
 }
 
-export function SaveReturnCloseBill<T = unknown>(params?: Params) {
+/** A review state: 0 under review, 1 approved, 2 rejected; some answers write it as text. */
+export type ReturnCloseBillState = 0 | 1 | 2 | (number & {}) | (string & {})
+
+/** A refund application as the server answers it; amounts in yuan. */
+export interface ReturnCloseBill {
+  cReturnCloseBillID: string
+  cBillCode: string
+  cCusCode: string
+  iReturnType: number | string
+  cReturnType: string
+  iMoney: number | string
+  /** The dealer's account the money goes to: its id, holder, number and bank. */
+  cCusBankID: string
+  cCusAccount: string
+  cCusAccountNum: string
+  cCusBank: string
+  /** Day of application; its first ten characters are "YYYY-MM-DD". */
+  dApplyDate: string | null
+  iBillState: ReturnCloseBillState
+  /** The server's own words for the state. */
+  cBillState: string
+  cRejectReason: string | null
+}
+
+/** One page of the dealer's applications. */
+export interface ReturnCloseBillPageParams {
+  cCusCode: string
+  /** "3" every state, or "0", "1", "2". */
+  iBillState: string
+  cBillCode: string
+  iPageSize: number
+  iPageIndex: number
+  dBeginDate: string
+  dEndDate: string
+  /** One nature's value as text; empty: all. */
+  iReturnType: string
+}
+
+/** An application to save; a new one carries no id at all. */
+export interface ReturnCloseBillSave {
+  cReturnCloseBillID?: string
+  cCusCode: string
+  iReturnType: string
+  /** As the amount check wrote it ("1200.00"), or the server's value when untouched. */
+  iMoney: number | string
+  cCusAccount: string
+  cCusAccountNum: string
+  cCusBank: string
+}
+
+export interface ReturnCloseBillReply {
+  Main: ReturnCloseBill[]
+  Page?: PageInfo[]
+}
+
+export function GetReturnCloseType<T = ReturnCloseType[]>() {
+  return post<T>('/ReturnCloseBill/GetReturnCloseType')
+}
+
+export function SaveReturnCloseBill<T = unknown>(params: ReturnCloseBillSave) {
   return post<T>('/ReturnCloseBill/SaveReturnCloseBill', params)
 }
 
-export function QueryReturnCloseBill<T = unknown>(params?: Params) {
+export function QueryReturnCloseBill<T = ReturnCloseBillReply>(params: ReturnCloseBillPageParams | { cReturnCloseBillID: string }) {
   return post<T>('/ReturnCloseBill/QueryReturnCloseBill', params)
 }
 
-export function DeleteReturnCloseBill<T = unknown>(params?: Params) {
+export function DeleteReturnCloseBill<T = unknown>(params: { cReturnCloseBillID: string }) {
   return post<T>('/ReturnCloseBill/DeleteReturnCloseBill', params)
 }

@@ -25,6 +25,7 @@ import * as JarLiquor from './JarLiquor'
 import * as Message from './Message'
 import * as PosterChart from './PosterChart'
 import * as Report from './Report'
+import * as ReturnCloseBill from './ReturnCloseBill'
 import * as ReturnGoodsBill from './ReturnGoodsBill'
 import * as SellContracte from './SellContracte'
 import * as SellOrderBill from './SellOrderBill'
@@ -43,6 +44,7 @@ export const controllers: Record<string, Controller> = {
   Message,
   PosterChart,
   Report,
+  ReturnCloseBill,
   ReturnGoodsBill,
   SellContracte,
   SellOrderBill,

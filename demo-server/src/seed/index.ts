@@ -33,6 +33,7 @@ import { ordersSeed } from './orders'
 import { paymentRecordsSeed } from './paymentRecords'
 import { picturesSeed } from './pictures'
 import { profileSeed } from './profile'
+import { returnCloseBillSeed } from './returnCloseBill'
 import { returnsSeed } from './returns'
 import { salesTasksSeed } from './salesTasks'
 import { rewardsSeed } from './rewards'
@@ -94,6 +95,7 @@ export function seed() {
     specialSupportSeed(),
     contractsSeed(),
     rewardsSeed(),
+    returnCloseBillSeed(),
   )
 }
 
