@@ -152,7 +152,7 @@ export function lookTransferBill(params: Params, ctx: Ctx) {
   const contract = ctx.db.transferContracts.find((c) => c.cJarLiquorContractID === bill.cJarLiquorContractID)
   const Detail = bill.lines.map((line) => {
     const jar = ctx.db.jarArchs.find((j) => j.cJarLiquorArchID === line.cJarLiquorArchID)
-    // Both spellings of the jar's specification and remaining liquor: the details read one, the edit form the other.
+    // Both spellings of the jar's size and remaining liquor: the details read one, the edit form the other.
     return {
       cJarLiquorArchID: line.cJarLiquorArchID,
       cJarLiquorContractID: bill.cJarLiquorContractID,

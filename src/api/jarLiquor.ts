@@ -425,7 +425,7 @@ export function GetJarLiquorAccountBillForNotPayWarehFee<T = RowsReply<UnpaidWar
 export interface JarLiquorPackType {
   cPackTypeCode: string
   cPackTypeName?: string | null
-  /** The specification text. */
+  /** The size text. */
   cPackStD?: string | null
   /** Packages per jin. */
   iPackConversionRate?: number | string | null

@@ -24,7 +24,7 @@
 //   came in and went out, for the buy-sell-stock report: C0001 and C0002,
 //   five products each, the fourteen months up to the current one; each
 //   month opens with what the month before closed with.
-// - stockProducts: name, specification ("class，size", one without a class)
+// - stockProducts: name, size text ("class，size", one without a class)
 //   and unit of the products the reports name.
 
 export interface StockReportPicture {

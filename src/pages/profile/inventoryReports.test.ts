@@ -46,7 +46,7 @@ describe('a report card', () => {
     { std: '500mL*6瓶', text: '1. 典藏 ' },
     { std: '', text: '1. 典藏 ' },
     { std: null, text: '1. 典藏 ' },
-  ])('a line of specification "$std" reads "$text"', ({ std, text }) => {
+  ])('a line of size text "$std" reads "$text"', ({ std, text }) => {
     expect(reportLineText(0, { cInvName: '典藏', cInvStd: std })).toBe(text)
   })
 
