@@ -6,10 +6,13 @@ import type {
   ReturnCloseBillSave,
   ReturnCloseType,
 } from '@/api/customerArchive'
+import type { LocationQuery } from 'vue-router'
+import type { CustomerBank } from '@/api/fillPayBill'
 import type { PickerOption } from '@/components/PopupPicker/pickerParams'
 import type { PageRequest } from '@/composables/usePagedList'
 import { keptText, readKeptForm } from '@/session/keptForm'
 import { storeSet } from '@/session/store'
+import { queryText } from '@/utils/query'
 import { ALL_STATES } from './paymentVouchers'
 
 /** Where the filter screen leaves the filter for the list. */
@@ -102,4 +105,79 @@ export function refundSaveBody(id: string | undefined, cCusCode: string, entries
 export function exceedsBalance(body: Pick<ReturnCloseBillSave, 'iReturnType' | 'iMoney'>, balance: unknown): boolean {
   if (String(body.iReturnType) !== '1') return false
   return Number(balance) < Number(body.iMoney)
+}
+
+export interface RefundSubmit {
+  /** The application's id in change mode; undefined for a new one. */
+  id: string | undefined
+  cCusCode: string
+  entries: RefundEntries
+  /** The form's busy flag: set while a save runs. */
+  busy: { value: boolean }
+  /** The dealer's account balance; null when the read failed (the channel has told why). */
+  readBalance: () => Promise<number | null>
+  save: (body: ReturnCloseBillSave) => Promise<unknown>
+  /** Shows a message without a title. */
+  tell: (message: string) => void
+}
+
+/**
+ * One tap on "提 交": the entry checks, the balance read (on every attempt),
+ * the balance rule of nature 1, then the save. Resolves true once saved; the
+ * busy flag is cleared at every end. Never rejects.
+ */
+export async function submitRefund(s: RefundSubmit): Promise<boolean> {
+  const problem = refundEntryProblem(s.entries)
+  if (problem) {
+    s.tell(problem)
+    return false
+  }
+  const body = refundSaveBody(s.id, s.cCusCode, s.entries)
+  if (s.busy.value) return false
+  s.busy.value = true
+  try {
+    const balance = await s.readBalance()
+    if (balance === null) return false
+    if (exceedsBalance(body, balance)) {
+      s.tell('不能大于账户余额！')
+      return false
+    }
+    await s.save(body)
+    return true
+  } catch {
+    // Told by the channel; the entries stay as they are.
+    return false
+  } finally {
+    s.busy.value = false
+  }
+}
+
+/** What a tap on the account picker hands back to the form: the tapped id and the form's own keys as received. */
+export function accountPickerReturn(query: LocationQuery, cCusBankID: string): Record<string, string> {
+  const back: Record<string, string> = { cCusBankID }
+  for (const key of ['cFillPayBillID', 'cReturnCloseBillID']) {
+    const value = queryText(query, key)
+    if (value !== undefined) back[key] = value
+  }
+  return back
+}
+
+/** The form's receiving account. */
+export interface RefundAccount {
+  cCusAccount: string
+  cCusAccountNum: string
+  cCusBank: string
+}
+
+/**
+ * The account the picker handed back (the route's `cCusBankID`), once the
+ * dealer's accounts are in: its texts when one matches, the texts kept when
+ * none does. Null when the route names no account.
+ */
+export function pickedAccount(query: LocationQuery, rows: readonly CustomerBank[], kept: RefundAccount): (RefundAccount & { id: string }) | null {
+  const id = queryText(query, 'cCusBankID')
+  if (id === undefined) return null
+  const row = rows.find((r) => r.cCusBankID === id)
+  const texts = row ? { cCusAccount: row.cCusAccount, cCusAccountNum: row.cCusAccountNum, cCusBank: row.cCusBank } : kept
+  return { id, ...texts }
 }
