@@ -152,7 +152,7 @@ test('a dealer’s balance shows its credit line and the support items with mone
   await expect(page.getByText('经销商名称：杭州临江酒业商行')).toBeVisible()
   await expect(page.getByRole('heading', { name: '信用额度' })).toBeVisible()
   await expect(page.getByText('￥50,000.00')).toBeVisible()
-  await expect(page.getByText('市场推广费用：¥ 20,000.00')).toBeVisible()
+  await expect(page.getByText('市场推广费用：¥ 15,250.50')).toBeVisible()
   await expect(page.getByText('品鉴酒费用')).toHaveCount(0)
   expect((await control.requests('/SellOrderBill/CustomerBalance', since)).map((e) => e.params)).toEqual([{ cCusCode: 'C0001' }])
   await screenshot(page, 'account-balance')

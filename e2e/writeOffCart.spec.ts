@@ -42,13 +42,13 @@ async function addGood(page: Page, type: string, billName: string, name: string)
 async function openCart(page: Page) {
   await openFresh(page, '#/cart/he_xiao')
   await expect(page.getByRole('tab', { name: '核销产品' })).toHaveAttribute('aria-selected', 'true')
-  await expect(page.getByText('特殊支持金额：¥36,000.00')).toBeVisible()
+  await expect(page.getByText('特殊支持金额：¥31,250.50')).toBeVisible()
 }
 
 test('a dealer orders two goods of one bill that share its balance, deletes one, picks it again and lands on the order', async ({ page, control, signIn }) => {
   await signIn(page, 'customer')
   await openCart(page)
-  await expect(page.getByText('市场推广费用：¥20,000.00')).toBeVisible()
+  await expect(page.getByText('市场推广费用：¥15,250.50')).toBeVisible()
   await expect(page.getByText('终端陈列费用：¥16,000.00')).toBeVisible()
   await expect(page.getByText('品鉴酒费用')).toHaveCount(0)
   await expect(page.locator('dl')).toContainText('订单金额：¥0.00')
@@ -72,8 +72,8 @@ test('a dealer orders two goods of one bill that share its balance, deletes one,
   await expect(bill(page, 'SZ0009')).toContainText('余额：¥0.00')
   await expect(second.getByRole('button', { name: '增加' })).toBeDisabled()
   await expect(first.getByRole('button', { name: '增加' })).toBeDisabled()
-  await expect(page.getByText('特殊支持金额：¥35,000.00')).toBeVisible()
-  await expect(page.getByText('市场推广费用：¥19,000.00')).toBeVisible()
+  await expect(page.getByText('特殊支持金额：¥30,250.50')).toBeVisible()
+  await expect(page.getByText('市场推广费用：¥14,250.50')).toBeVisible()
   await expect(page.locator('dl')).toContainText('特殊支持：¥1,000.00')
   await expect(page.locator('dl')).toContainText('结算金额：¥0.00')
   await screenshot(page, 'write-off-cart')

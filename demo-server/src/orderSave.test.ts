@@ -145,10 +145,12 @@ const brandBill = (cCusCode: string, Detail: object[]) => ({ Main: [header(cCusC
 
 describe('SellOrderBillForOverrunValidate', () => {
   it.each([
-    // C0001: 125,800.50 on account and a credit line of 50,000; 36,000 of special support.
+    // C0001: 125,800.50 on account and a credit line of 50,000; 31,250.50 left on its special-support bills.
     { name: 'an order within the balance and credit', mobile: DEALER, body: brandBill('C0001', [brandLine('JX0001', 100, 1199)]), passes: true },
     { name: 'an order above them', mobile: DEALER, body: brandBill('C0001', [brandLine('JX0001', 150, 1199)]), passes: false },
-    { name: 'write-off goods within the support balance', mobile: DEALER, body: brandBill('C0001', [writeOff(20, 1580)]), passes: true },
+    { name: 'write-off goods within the support balance', mobile: DEALER, body: brandBill('C0001', [writeOff(19, 1580)]), passes: true },
+    { name: 'write-off goods of the whole support balance', mobile: DEALER, body: brandBill('C0001', [writeOff(1, 31250.5)]), passes: true },
+    { name: 'write-off goods a fen above it', mobile: DEALER, body: brandBill('C0001', [writeOff(1, 31250.51)]), passes: false },
     { name: 'write-off goods above it', mobile: DEALER, body: brandBill('C0001', [writeOff(30, 1580)]), passes: false },
     { name: 'a foreign dealer', mobile: MANAGER, body: brandBill('C0004', [brandLine('JX0001', 1, 1199)]), passes: false },
     { name: 'unknown goods', mobile: DEALER, body: brandBill('C0001', [brandLine('XX0001', 1, 1)]), passes: false },

@@ -6,6 +6,7 @@ import { serverTime } from './dates'
 import { ownEntry, type Params } from './params'
 import type { TempCartRow } from './seed/carts'
 import { NO_NOTE, orderAmounts, type SellOrderLine, type SellOrderRecord } from './seed/orders'
+import { supportBalanceOf, supportItemBalances } from './supportBills'
 import { errRow, okRow, type Ctx } from './types'
 
 /** The dealer a cart works for, when the caller may order for it; the text to refuse with otherwise. */
@@ -89,7 +90,7 @@ function orderLines(ctx: Ctx, dealer: string, orderType: string, detail: Params[
       const customized = orderType === '02' ? 1 : 0
       if (terms?.iIsSales !== 1 || goods.iIsCustomMade !== customized) return `商品${goods.cInvName}不能在此订单中订购`
     }
-    const item = ctx.db.supportItems.find((s) => s.cCusCode === dealer && s.cItemCode === cItemCode)
+    const item = supportItemBalances(ctx.db, dealer).find((s) => s.cItemCode === cItemCode)
     lines.push({
       cSellOrderBillsID: `${id}-${index + 1}`,
       cInvCode,
@@ -148,7 +149,7 @@ export function validateOverrun(params: Params, ctx: Ctx) {
   const amounts = orderAmounts(draft.lines)
   const available = (customer?.iAccountBalance ?? 0) + (ownEntry(ctx.db.creditLines, draft.dealer) ?? 0)
   if (amounts.iDiscountAfterTotalMoney > available) return errRow('订单金额超过了可用额度，请先回款')
-  if (amounts.iSpecialSupportTotalMoney > (customer?.iSupportBalance ?? 0)) return errRow('所选特殊商品总额超过了特殊支持余额')
+  if (amounts.iSpecialSupportTotalMoney > supportBalanceOf(ctx.db, draft.dealer)) return errRow('所选特殊商品总额超过了特殊支持余额')
   return okRow()
 }
 

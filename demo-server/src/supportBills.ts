@@ -1,6 +1,8 @@
 // Special-support bills as the server answers them: the seed keeps each
 // write-off month as a distance from the current month, dated here by the
 // server's clock (China time), so "this month" is the month the demo runs in.
+// A dealer's special-support balances are its bills' balances added up, per
+// support item and in all, so the balance screens and the bill lists agree.
 import { serverTime } from './dates'
 import type { Db } from './seed'
 import type { SpecialSupportBillEntry } from './seed/specialSupport'
@@ -44,6 +46,36 @@ export function datedSupportBill(entry: SpecialSupportBillEntry, now: Date): Dat
     cMemo: entry.cMemo,
     entry,
   }
+}
+
+/** One special-support item of a dealer and the money left on it (yuan). */
+export interface SupportItemBalance {
+  cItemCode: string
+  cItemName: string
+  iBalanceMoney: number
+}
+
+/** Added up in fen, so that 0.1 + 0.2 stays 0.3. */
+export const addMoney = (a: number, b: number) => Math.round(a * 100 + b * 100) / 100
+
+/**
+ * A dealer's support items, one per item its bills are booked under (an item
+ * whose bills are used up stays, at 0), in item-code order.
+ */
+export function supportItemBalances(db: Db, dealer: string): SupportItemBalance[] {
+  const items = new Map<string, SupportItemBalance>()
+  for (const bill of db.specialSupportBills) {
+    if (bill.cCusCode !== dealer) continue
+    const item = items.get(bill.cItemCode) ?? { cItemCode: bill.cItemCode, cItemName: bill.cItemName, iBalanceMoney: 0 }
+    item.iBalanceMoney = addMoney(item.iBalanceMoney, bill.iBalanceMoney)
+    items.set(bill.cItemCode, item)
+  }
+  return [...items.values()].sort((a, b) => a.cItemCode.localeCompare(b.cItemCode))
+}
+
+/** A dealer's whole special-support balance: what is left on all of its bills. */
+export function supportBalanceOf(db: Db, dealer: string): number {
+  return supportItemBalances(db, dealer).reduce((sum, item) => addMoney(sum, item.iBalanceMoney), 0)
 }
 
 /** The bills of the given dealers, dated now, newest booking first. */

@@ -19,6 +19,7 @@ import {
   taxTicketRows,
 } from '../profileRecords'
 import { contractGoodsRows } from '../returnGoods'
+import { supportBalanceOf } from '../supportBills'
 import type { InventoryArchive } from '../seed/catalogue'
 import { tastingClass } from '../seed/goods'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
@@ -139,7 +140,7 @@ export const actions = {
         cCusPhone: c.cCusPhone,
         cCusAddress: c.cCusAddress,
         iAccountBalance: c.iAccountBalance,
-        iSupportBalance: c.iSupportBalance,
+        iSupportBalance: supportBalanceOf(ctx.db, c.cCusCode),
       }))
   },
 

@@ -9,17 +9,17 @@ describe('CustomerBalance', () => {
     expect(run(actions.CustomerBalance, { cCusCode: '' }, ctxFor('13800000002'))).toEqual({
       Main: [],
       Detail: [
-        { cItemCode: 'ZC01', cItemName: '市场推广费用', iBalanceMoney: 21200 },
-        { cItemCode: 'ZC03', cItemName: '终端陈列费用', iBalanceMoney: 16000 },
+        { cItemCode: 'ZC01', cItemName: '市场推广费用', iBalanceMoney: 19950.5 },
+        { cItemCode: 'ZC03', cItemName: '终端陈列费用', iBalanceMoney: 16600 },
       ],
     })
   })
 
   it("answers the dealer's balances with every support item, one of them at 0", () => {
     expect(run(actions.CustomerBalance, { cCusCode: 'C0001' }, ctxFor('13800000001'))).toEqual({
-      Main: [{ cCusName: '杭州临江酒业商行', iAccountBalanceMoney: 125800.5, iCreditBalanceMoney: 50000, iSupportBalanceMoney: 36000 }],
+      Main: [{ cCusName: '杭州临江酒业商行', iAccountBalanceMoney: 125800.5, iCreditBalanceMoney: 50000, iSupportBalanceMoney: 31250.5 }],
       Detail: [
-        { cItemCode: 'ZC01', cItemName: '市场推广费用', iBalanceMoney: 20000 },
+        { cItemCode: 'ZC01', cItemName: '市场推广费用', iBalanceMoney: 15250.5 },
         { cItemCode: 'ZC02', cItemName: '品鉴酒费用', iBalanceMoney: 0 },
         { cItemCode: 'ZC03', cItemName: '终端陈列费用', iBalanceMoney: 16000 },
       ],

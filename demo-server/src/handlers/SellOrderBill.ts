@@ -27,7 +27,7 @@ import { findPicture } from '../pictures'
 import { billOfReplacement, noteLinesForReturn, returnSource } from '../returnGoods'
 import { dispatchPage, salesTypes, taskGoodsPage } from '../salesTasks'
 import type { CustomerSignOff } from '../seed/orders'
-import { supportBillGoodsRows, supportBillsOf } from '../supportBills'
+import { addMoney, supportBalanceOf, supportBillGoodsRows, supportBillsOf, supportItemBalances, type SupportItemBalance } from '../supportBills'
 import { errRow, okRow, type Actions, type Ctx } from '../types'
 
 
@@ -62,13 +62,13 @@ function orderList(params: Params, ctx: Ctx, managersOnly: boolean) {
 
 /** The support items the manager's dealers hold money on, once each, with the money added up. */
 function pooledSupportItems(ctx: Ctx) {
-  const dealers = ownDealers(ctx)
-  const pooled = new Map<string, { cItemCode: string; cItemName: string; iBalanceMoney: number }>()
-  for (const item of ctx.db.supportItems) {
-    if (!dealers.includes(item.cCusCode) || item.iBalanceMoney <= 0) continue
-    const entry = pooled.get(item.cItemCode) ?? { cItemCode: item.cItemCode, cItemName: item.cItemName, iBalanceMoney: 0 }
-    entry.iBalanceMoney += item.iBalanceMoney
-    pooled.set(item.cItemCode, entry)
+  const pooled = new Map<string, SupportItemBalance>()
+  for (const dealer of ownDealers(ctx)) {
+    for (const item of supportItemBalances(ctx.db, dealer)) {
+      if (item.iBalanceMoney <= 0) continue
+      const entry = pooled.get(item.cItemCode)
+      pooled.set(item.cItemCode, entry ? { ...entry, iBalanceMoney: addMoney(entry.iBalanceMoney, item.iBalanceMoney) } : item)
+    }
   }
   return [...pooled.values()]
 }
@@ -203,12 +203,10 @@ export const actions = {
           cCusName: customer.cCusName,
           iAccountBalanceMoney: customer.iAccountBalance,
           iCreditBalanceMoney: ownEntry(ctx.db.creditLines, cusCode) ?? 0,
-          iSupportBalanceMoney: customer.iSupportBalance,
+          iSupportBalanceMoney: supportBalanceOf(ctx.db, cusCode),
         },
       ],
-      Detail: ctx.db.supportItems
-        .filter((item) => item.cCusCode === cusCode)
-        .map(({ cItemCode, cItemName, iBalanceMoney }) => ({ cItemCode, cItemName, iBalanceMoney })),
+      Detail: supportItemBalances(ctx.db, cusCode),
     }
   },
 

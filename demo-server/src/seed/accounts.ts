@@ -62,7 +62,6 @@ export interface Customer {
   cTaxTicketBank: string
   cTaxTicketAccount: string
   iAccountBalance: number
-  iSupportBalance: number
 }
 
 /** A dealer's contact: the account record of a dealer's sign-in. */
@@ -174,7 +173,6 @@ function customer(row: Pick<Customer, 'cCusCode' | 'cCusName' | 'cPersonCode' | 
     cTaxTicketBank: '示例银行杭州分行',
     cTaxTicketAccount: '6222000000000000000',
     iAccountBalance: 0,
-    iSupportBalance: 0,
     ...row,
   }
 }
@@ -194,23 +192,23 @@ export function accountsSeed() {
       cCusPerson: '王建国', cSex: '男', cCusFax: '0571-86000001', cContactEmail: 'linjiang@example.com', cContactQQCode: '80001001',
       // Dates travel as the server writes them, with the time of day.
       cIdentityNum: '330102198001010011', dBirthday: '1980-01-01T00:00:00', cHomeAddress: '浙江省杭州市上城区示例路1号',
-      iAccountBalance: 125800.5, iSupportBalance: 36000,
+      iAccountBalance: 125800.5,
     }),
     customer({
       cCusCode: 'C0002', cCusName: '宁波三江酒类经营部', cPersonCode: 'P0001', cMobilePhone: '13800000004',
       cCusPerson: '陈晓峰', cCusAddress: '浙江省宁波市海曙区示例街8号', cContactPostalCode: '315000',
-      iAccountBalance: 8600, iSupportBalance: 0,
+      iAccountBalance: 8600,
     }),
     // No mobile on record: the agent confirmation cannot reach this dealer.
     customer({
       cCusCode: 'C0003', cCusName: '绍兴古越名酒专营店', cPersonCode: 'P0001', cMobilePhone: '',
       cCusPerson: '孙立', cCusAddress: '浙江省绍兴市越城区示例巷3号', cContactPostalCode: '312000',
-      iAccountBalance: 0, iSupportBalance: 1200,
+      iAccountBalance: 0,
     }),
     customer({
       cCusCode: 'C0004', cCusName: '苏州姑苏酒业有限公司', cPersonCode: 'P0002', cMobilePhone: '13900000004',
       cCusPerson: '吴静', cCusAddress: '江苏省苏州市姑苏区示例路6号', cContactPostalCode: '215000',
-      iAccountBalance: 52000, iSupportBalance: 5000,
+      iAccountBalance: 52000,
     }),
   ]
 

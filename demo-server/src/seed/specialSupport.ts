@@ -2,7 +2,9 @@
 // be written off against goods in a given year and month. The write-off month
 // is kept as a distance from the server's current month (0: this month), so
 // the list's default filter (this year, this month) finds bills whatever day
-// the demo runs; supportBills.ts turns the entries into dated rows.
+// the demo runs; supportBills.ts turns the entries into dated rows. What is
+// left on a dealer's bills is its special-support balance: each item's and
+// the whole one, as the balance screens and the carts read them.
 //
 // C0001 has seven bills for this month (two pages of five) and others in
 // earlier months, one of them last year; the manager P0001's dealers C0002
