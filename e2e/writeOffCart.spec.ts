@@ -4,6 +4,7 @@
 // picker's columns while answers are late or refused.
 import type { Locator, Page } from '@playwright/test'
 import { alertWith, closeAlert, expect, openFresh, screenshot, swipeLeft, test } from './fixtures'
+import { addGood, dialog, good, pick, pickerRow, wheel } from './writeOffPicker'
 
 const BILLS = '/SellOrderBill/GetSpecialSupportBillListByCusAndItem'
 const GOODS = '/SellOrderBill/GetSpecialSupportBillsForList'
@@ -11,32 +12,12 @@ const SAVE = '/SellOrderBill/SaveSellOrderBill'
 const OVERRUN = '/SellOrderBill/SellOrderBillForOverrunValidate'
 const SMALL_BILL = 'SZ0009，余额¥1000'
 
-const dialog = (page: Page) => page.locator('.write-off-picker')
-const row = (page: Page, title: string) => dialog(page).locator('.vek-popup-picker').filter({ hasText: title })
-const wheel = (page: Page) => page.locator('.van-popup--bottom').filter({ has: page.locator('.van-picker') }).locator('visible=true')
+const row = pickerRow
 const bill = (page: Page, code: string) => page.getByRole('region', { name: code })
-const good = (page: Page, name: string) => page.locator('.van-swipe-cell').filter({ hasText: name })
-
-async function pick(page: Page, title: string, option: string) {
-  await row(page, title).locator('.van-cell').click()
-  await wheel(page).getByRole('button', { name: option, exact: true }).dispatchEvent('click')
-  await wheel(page).getByRole('button', { name: '确认' }).click()
-  await expect(wheel(page)).toHaveCount(0)
-}
 
 async function offered(page: Page, title: string, open = (l: Locator) => l.click()) {
   await open(row(page, title).locator('.van-cell'))
   return wheel(page).locator('.van-picker-column__item')
-}
-
-async function addGood(page: Page, type: string, billName: string, name: string) {
-  await page.getByRole('button', { name: '添加商品' }).click()
-  await expect(dialog(page)).toContainText('增加核销商品')
-  await pick(page, '核销类型', type)
-  await pick(page, '支持上账单', billName)
-  await pick(page, '核销商品', name)
-  await dialog(page).getByRole('button', { name: '确认', exact: true }).click()
-  await expect(dialog(page)).toBeHidden()
 }
 
 async function openCart(page: Page) {
@@ -71,6 +52,8 @@ test('a dealer orders two goods of one bill that share its balance, deletes one,
   await expect(second.getByLabel('购买数量')).toHaveValue('1')
   await expect(bill(page, 'SZ0009')).toContainText('余额：¥0.00')
   await expect(second.getByRole('button', { name: '增加' })).toBeDisabled()
+  // The tapped row stays closed: its "删除" shows only after a swipe.
+  await expect(second.getByRole('button', { name: '删除' })).not.toBeInViewport()
   await expect(first.getByRole('button', { name: '增加' })).toBeDisabled()
   await expect(page.getByText('特殊支持金额：¥30,250.50')).toBeVisible()
   await expect(page.getByText('市场推广费用：¥14,250.50')).toBeVisible()

@@ -1,17 +1,13 @@
-// The screen of every route, by route name: the one place that tells which
-// routes still show the shared pending screen. Each loader is its own chunk,
-// fetched the first time its route is entered.
-//
-// To put a real screen in place, change its line to the file's loader:
+// The screen of every route, by route name. Each loader is its own chunk,
+// fetched the first time its route is entered:
 //   payment: () => import('@/pages/finance/payment.vue'),
+// A route without its screen yet points at the shared './PendingScreen.vue'.
 // The file is named after the route (a route named in Chinese after its path:
 // '首页' is index.vue), because that name is the component name the screen
 // cache matches.
 import type { RouteComponent } from 'vue-router'
 
 export type ScreenLoader = () => Promise<RouteComponent | { default: RouteComponent }>
-
-const pending: ScreenLoader = () => import('./PendingScreen.vue')
 
 export const screens = {
   '开发文档': () => import('@/pages/developer/demo.vue'),
@@ -50,7 +46,7 @@ export const screens = {
   AddInvoice: () => import('@/pages/profile/AddInvoice.vue'),
   AddresseeAdd: () => import('@/pages/profile/AddresseeAdd.vue'),
   SuccessInvoice: () => import('@/pages/profile/SuccessInvoice.vue'),
-  CartHeXiaoDetail: pending,
+  CartHeXiaoDetail: () => import('@/pages/cart/CartHeXiaoDetail.vue'),
   DealerInfo: () => import('@/pages/profile/DealerInfo.vue'),
   DealerDetail: () => import('@/pages/profile/DealerDetail.vue'),
   DealerInfoDetail: () => import('@/pages/profile/DealerInfoDetail.vue'),

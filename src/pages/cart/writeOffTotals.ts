@@ -23,6 +23,8 @@ export interface WriteOffGood extends SpecialSupportGoods {
   disableSelect: boolean
   /** What the stepper says when it may not rise. */
   promptMsg?: string
+  /** The support type's name, where the brand cart shows it. */
+  supportName?: string
 }
 
 /** The chosen goods of one bill, as the cart heads them. */
@@ -34,6 +36,7 @@ export interface WriteOffBillGroup {
   /** What is left after the chosen goods. */
   realBalance: number
   supportType: string
+  supportName?: string
 }
 
 /** The money of one support type; the first entry stands for all of them. */
@@ -164,21 +167,26 @@ export interface WriteOffOrderLine {
   cSpecialSupportBillID: string
 }
 
-/** The bill lines: bill after bill, goods in their order, only those with a quantity. */
-export function writeOffOrderLines(selection: Pick<WriteOffSelection, 'billList' | 'productList'>): WriteOffOrderLine[] {
+/** The goods with a quantity, bill after bill and in their order, each carrying the id of the bill paying for it. */
+export function heldWriteOffGoods(selection: Pick<WriteOffSelection, 'billList' | 'productList'>): WriteOffGood[] {
   return selection.billList.flatMap((group) =>
     (selection.productList[group.billNo] ?? [])
       .filter((good) => quantityAmount(good.iQuantity) > 0)
-      .map((good) => ({
-        cInvCode: good.cInvCode,
-        iQuantity: good.iQuantity,
-        iPrice: good.iWriteOffPrice,
-        iBatchSupportRate: '' as const,
-        cPromotionsID: good.cPromotionsID ?? '',
-        cSellContractsID: good.cSellContractsID ?? '',
-        iDiscountAfterPrice: 0 as const,
-        cItemCode: good.supportType,
-        cSpecialSupportBillID: group.billNo,
-      })),
+      .map((good) => ({ ...good, cSpecialSupportBillID: group.billNo })),
   )
+}
+
+/** The bill lines: bill after bill, goods in their order, only those with a quantity. */
+export function writeOffOrderLines(selection: Pick<WriteOffSelection, 'billList' | 'productList'>): WriteOffOrderLine[] {
+  return heldWriteOffGoods(selection).map((good) => ({
+    cInvCode: good.cInvCode,
+    iQuantity: good.iQuantity,
+    iPrice: good.iWriteOffPrice,
+    iBatchSupportRate: '' as const,
+    cPromotionsID: good.cPromotionsID ?? '',
+    cSellContractsID: good.cSellContractsID ?? '',
+    iDiscountAfterPrice: 0 as const,
+    cItemCode: good.supportType,
+    cSpecialSupportBillID: good.cSpecialSupportBillID,
+  }))
 }
