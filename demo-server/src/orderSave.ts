@@ -10,7 +10,7 @@ import { supportBalanceOf, supportItemBalances } from './supportBills'
 import { errRow, okRow, type Ctx } from './types'
 
 /** The dealer a cart works for, when the caller may order for it; the text to refuse with otherwise. */
-function orderingDealer(ctx: Ctx, cusCode: string): string | { refusal: string } {
+export function orderingDealer(ctx: Ctx, cusCode: string): string | { refusal: string } {
   const role = callerAccount(ctx)?.role
   if (role !== 'customer' && role !== 'employee') return { refusal: '当前用户不能下单' }
   if (cusCode === '' || !ownDealers(ctx).includes(cusCode)) return { refusal: '无权为该经销商下单' }

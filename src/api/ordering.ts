@@ -80,7 +80,31 @@ export function SaveSellOrderBillForTemp<T = unknown>(params: BillSaveBody) {
   return post<T>('/SellOrderBill/SaveSellOrderBillForTemp', params)
 }
 
-export function getInventoryForBatchSupportRange<T = unknown>(params?: Params) {
+/** A support good the server offers against one ordered goods item, at the price the dealer pays for it. */
+export interface BatchSupportGoods {
+  cInvCode: string
+  cInvName: string
+  cInvStd?: string
+  cComUnitName?: string
+  /** What one unit of the support good costs the same-batch budget. */
+  iOrderPrice: number
+  iMinOrderQuantity?: number | null
+  iMaxOrderQuantity?: number | null
+  iStockQuantity?: number | null
+  /** 1: quantities with two decimals. */
+  iIsExistDecimalPoint?: number
+  cPromotionsID?: string | null
+  cSellContractsID?: string | null
+}
+
+export interface BatchSupportRangeParams {
+  /** The ordered goods item. */
+  cInvCode: string
+  cCusCode: string
+}
+
+// Spelled with a lower-case "g" on the wire.
+export function getInventoryForBatchSupportRange<T = RowsReply<BatchSupportGoods>>(params: BatchSupportRangeParams) {
   return post<T>('/SellOrderBill/getInventoryForBatchSupportRange', params)
 }
 

@@ -1,11 +1,13 @@
 // Sales orders: the order lists of dealers and managers and a dealer's
-// cancellation, the carts' temporary carts and the saving of a new order, an order's details with its delivery notes, the waybills of a
+// cancellation, the carts' temporary carts, the brand cart's same-batch
+// support goods and the saving of a new order, an order's details with its delivery notes, the waybills of a
 // note and their tracks, the home screen's figures (unfinished orders, a
 // manager's open sales target), a dealer's balances, and a dealer's sign-off
 // of a delivery note with up to three uploaded photos, kept by note id for the
 // order details to read back; the special-support bills of a dealer and a
 // dealer's sales rewards.
 import { callerAccount, dealerScope, ownDealers } from '../access'
+import { batchSupportRange } from '../batchSupport'
 import { dayNumber } from '../dates'
 import {
   billFilter,
@@ -149,6 +151,7 @@ export const actions = {
   },
   GetSellOrderBillForTemp: readTempCart,
   SaveSellOrderBillForTemp: saveTempCart,
+  getInventoryForBatchSupportRange: batchSupportRange,
   SellOrderBillForOverrunValidate: validateOverrun,
   SaveSellOrderBill: saveSellOrder,
 

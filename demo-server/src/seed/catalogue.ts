@@ -209,7 +209,8 @@ const goodsLines: GoodsLine[] = [
   { code: 'NX0002', name: '澄舟浓香 优级 52度', cls: '0102', std: '500mL*6瓶', price: 328, volume: 500, stock: 1020 },
   { code: 'NX0003', name: '澄舟浓香 柔和 42度', cls: '0102', std: '500mL*6瓶', price: 258, volume: 500, stock: 960, prom: 228 },
   { code: 'NX0004', name: '澄舟浓香 窖龄十年', cls: '0102', std: '500mL*6瓶', price: 888, volume: 500, stock: 140 },
-  { code: 'NX0005', name: '澄舟浓香 光瓶 45度', cls: '0102', std: '480mL*12瓶', price: 98, volume: 480, stock: 3600 },
+  // A promotion at 80 earning 5% in same-batch support goods.
+  { code: 'NX0005', name: '澄舟浓香 光瓶 45度', cls: '0102', std: '480mL*12瓶', price: 98, volume: 480, stock: 3600, prom: 80, extra: { iPromBatchSupportRate: 5 } },
   { code: 'NX0006', name: '澄舟浓香 礼盒 52度', cls: '0102', std: '500mL*2瓶', price: 598, volume: 500, stock: 0 },
   { code: 'NX0007', name: '澄舟浓香 小酒 125mL', cls: '0102', std: '125mL*24瓶', price: 39, volume: 125, stock: 4800, stockControl: false },
   { code: 'NX0008', name: '澄舟浓香 特酿 1L', cls: '0102', std: '1L*6瓶', price: 699, volume: 1000, stock: 96 },

@@ -9,8 +9,8 @@ export const tastingClass: InventoryClass = { cInvCCode: '0403', cInvCName: '品
 /** Ordered by C0001 only, after the catalogue's own goods; no authorisation covers them. */
 export const tastingGoodsLines: GoodsLine[] = Array.from({ length: 18 }, (_, i) => {
   const n = String(i + 1).padStart(2, '0')
-  // The first is sold in fractions.
-  const extra = i === 0 ? { extra: { iIsExistDecimalPoint: 1 } } : {}
+  // The first is sold in fractions and earns same-batch support goods.
+  const extra = i === 0 ? { extra: { iIsExistDecimalPoint: 1, iConBatchSupportRate: 5 } } : {}
   return { code: `WL00${n}`, name: `品鉴物料 ${n}号`, cls: '0403', std: '1套', price: 20 + i * 5, volume: null, stock: 500, ...extra }
 })
 

@@ -19,6 +19,7 @@ import { accountCheckSeed } from './accountCheck'
 import { accountsSeed } from './accounts'
 import { announcementsSeed } from './announcements'
 import { banksSeed } from './banks'
+import { batchSupportSeed } from './batchSupport'
 import { cartsSeed } from './carts'
 import { catalogueSeed } from './catalogue'
 import { contractsSeed } from './contracts'
@@ -91,6 +92,7 @@ export function seed() {
     paymentRecordsSeed(),
     salesTasksSeed(),
     cartsSeed(),
+    batchSupportSeed(),
     jarTransferSeed(),
     specialSupportSeed(),
     contractsSeed(),

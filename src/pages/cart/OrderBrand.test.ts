@@ -10,6 +10,7 @@ import {
   SaveSellOrderBill,
   SaveSellOrderBillForTemp,
   SellOrderBillForOverrunValidate,
+  getInventoryForBatchSupportRange,
 } from '@/api/ordering'
 import { GetCustomerForReceiveAddressList } from '@/api/receiveAddress'
 import { CustomerBalance } from '@/api/sellOrderBill'
@@ -26,6 +27,7 @@ vi.mock('@/api/ordering', () => ({
   SaveSellOrderBillForTemp: vi.fn(),
   SaveSellOrderBill: vi.fn(),
   SellOrderBillForOverrunValidate: vi.fn(),
+  getInventoryForBatchSupportRange: vi.fn(),
 }))
 vi.mock('@/api/receiveAddress', async (original) => ({
   ...(await original<typeof import('@/api/receiveAddress')>()),
@@ -44,6 +46,7 @@ const saveBill = vi.mocked(SaveSellOrderBill)
 const balance = vi.mocked(CustomerBalance)
 const parameter = vi.mocked(GetSystemParameterValue)
 const alert = vi.mocked(alertMessage)
+const offers = vi.mocked(getInventoryForBatchSupportRange)
 
 const goods = (cInvCode: string, more: object = {}) => ({
   cInvCode,
@@ -72,8 +75,9 @@ const Host = defineComponent({ setup: () => () => h(KeepAlive, null, [h(OrderBra
 let wrapper: VueWrapper
 let router: Router
 
-async function open(store: Record<string, unknown> = {}) {
+async function open(store: Record<string, unknown> = {}, inPlace = false) {
   const mounted = await mountScreen(Host, {
+    inPlace,
     route: { path: '/cart/brand' },
     outlet: true,
     history: ['/category'],
@@ -104,6 +108,7 @@ beforeEach(() => {
     .mockReset()
     .mockResolvedValue([{ cTaxTicketTypeCode: '001', cTaxTicketTypeName: '增值税专用发票' }] as never)
   alert.mockClear()
+  offers.mockReset().mockResolvedValue([])
 })
 
 describe('lines and amounts', () => {
@@ -206,5 +211,117 @@ describe('leaving', () => {
     await flushPromises()
     expect(saveCart.mock.calls.map(([body]) => body.Detail)).toEqual(saved)
     expect(localStorage.getItem('cartSupportGoodsList') !== null).toBe(kept)
+  })
+})
+
+describe('same-batch support goods', () => {
+  const OFFERS = [
+    { cInvCode: 'S1', cInvName: '品鉴杯', cInvStd: '6只', cComUnitName: '套', iOrderPrice: 5, iMinOrderQuantity: 0, iMaxOrderQuantity: 99, iStockQuantity: 30, cPromotionsID: 'CX9' },
+    { cInvCode: 'S2', cInvName: '手提袋', cInvStd: '1个', cComUnitName: '个', iOrderPrice: 3, iMinOrderQuantity: 0, iMaxOrderQuantity: 99, iStockQuantity: 30 },
+  ]
+  const batchRows = () => wrapper.findAll('ul[aria-label="同批支持商品"] li').map((li) => li.text().replace(/\u00a0/g, ' '))
+  const popupPanel = () => wrapper.find('section[aria-label="同批支持金额"]')
+  const popupSteppers = () => popupPanel().findAll('input[aria-label="购买数量"]')
+  const cell = (n: number) => wrapper.findAll('.van-cell').filter((c) => c.text() === '使用支持金额')[n]!
+
+  beforeEach(() => {
+    offers.mockResolvedValue(OFFERS)
+  })
+
+  it('fills the first offered good from the budget, raises it with the quantity, and never lowers the settlement', async () => {
+    await open()
+    await checks()[0]!.trigger('click')
+    await flushPromises()
+    expect(offers).toHaveBeenCalledWith({ cInvCode: 'P1', cCusCode: 'C0001' })
+    expect(batchRows()).toEqual(['品鉴杯  6只  ¥5  2套  同批支持'])
+    expect(totalsText()).toContain('同批支持：¥10.00')
+    expect(totalsText()).toContain('结算金额：¥240.00')
+    await wrapper.findAll('button').filter((b) => b.attributes('aria-label') === '增加')[0]!.trigger('click')
+    await flushPromises()
+    expect(batchRows()).toEqual(['品鉴杯  6只  ¥5  3套  同批支持'])
+    expect(offers).toHaveBeenCalledTimes(1)
+  })
+
+  it('restores stored goods with their quantities, not refilled, and keeps them on leaving', async () => {
+    readCart.mockResolvedValue([
+      { cInvCode: 'S2', iQuantity: 9, cItemCode: '0002' },
+      { cInvCode: 'P1', iQuantity: 3, cItemCode: '0001' },
+      { cInvCode: 'S2', iQuantity: 2, cItemCode: '0002' },
+    ])
+    await open()
+    expect(batchRows()).toEqual(['手提袋  1个  ¥3  2个  同批支持'])
+    expect(totalsText()).toContain('同批支持：¥6.00')
+    await router.push('/cart/customized')
+    await flushPromises()
+    expect(saveCart.mock.calls.at(-1)?.[0].Detail).toEqual([
+      { cInvCode: 'P1', iQuantity: 3, cItemCode: '0001' },
+      { cInvCode: 'S2', iQuantity: 2, cItemCode: '0002' },
+    ])
+  })
+
+  it('a failed read of stored goods restores the line without them', async () => {
+    offers.mockRejectedValue({ StatusCode: 200, Data: [{ cState: 'Err', cInfo: '该经销商不能订购此商品' }] })
+    readCart.mockResolvedValue([{ cInvCode: 'P1', iQuantity: 3, cItemCode: '0001' }, { cInvCode: 'S2', iQuantity: 2, cItemCode: '0002' }])
+    await open()
+    expect(checks()[0]!.attributes('aria-checked')).toBe('true')
+    expect(batchRows()).toEqual([])
+  })
+
+  it('opens no popup on an unticked line or after a refused read', async () => {
+    await open({}, true)
+    await cell(0).trigger('click')
+    expect(alert).toHaveBeenCalledWith('请选择该产品才可以添加子产品', '很抱歉')
+    offers.mockRejectedValue({ StatusCode: 200, Data: [{ cState: 'Err', cInfo: '该经销商不能订购此商品' }] })
+    await checks()[0]!.trigger('click')
+    await flushPromises()
+    await cell(0).trigger('click')
+    await flushPromises()
+    expect(batchRows()).toEqual([])
+    expect(popupPanel().exists()).toBe(false)
+  })
+
+  it('sets the goods in the popup within the budget; "确定" chooses them and the bill carries them after their line', async () => {
+    await open({}, true)
+    await checks()[0]!.trigger('click')
+    await flushPromises()
+    await cell(0).trigger('click')
+    await flushPromises()
+    expect(popupPanel().text()).toContain('同批支持余额: ¥2.00')
+    const minus = () => popupPanel().findAll('button').filter((b) => b.attributes('aria-label') === '减少')
+    const plus = () => popupPanel().findAll('button').filter((b) => b.attributes('aria-label') === '增加')
+    await minus()[0]!.trigger('click')
+    await flushPromises()
+    expect(popupPanel().text()).toContain('同批支持余额: ¥7.00')
+    await plus()[1]!.trigger('click')
+    await plus()[1]!.trigger('click')
+    await flushPromises()
+    expect(popupPanel().text()).toContain('同批支持余额: ¥1.00')
+    expect(popupSteppers().map((s) => (s.element as HTMLInputElement).value)).toEqual(['1', '2'])
+    await popupPanel().findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    await flushPromises()
+    expect(batchRows()).toEqual(['品鉴杯  6只  ¥5  1套  同批支持', '手提袋  1个  ¥3  2个  同批支持'])
+    expect(totalsText()).toContain('同批支持：¥11.00')
+
+    await chooseInvoice()
+    await button('提交')!.trigger('click')
+    await flushPromises()
+    expect(saveBill.mock.calls[0]?.[0].Detail).toEqual([
+      expect.objectContaining({ cInvCode: 'P1', cItemCode: '0001' }),
+      { cInvCode: 'S1', iQuantity: 1, iPrice: 5, iBatchSupportRate: 5, cItemCode: '0002', cPromotionsID: 'CX9', cSellContractsID: '', iDiscountAfterPrice: 0 },
+      { cInvCode: 'S2', iQuantity: 2, iPrice: 3, iBatchSupportRate: 5, cItemCode: '0002', cPromotionsID: '', cSellContractsID: '', iDiscountAfterPrice: 0 },
+    ])
+  })
+
+  it('removing a chosen good forgets the offered goods, which are read again for the popup', async () => {
+    await open({}, true)
+    await checks()[0]!.trigger('click')
+    await flushPromises()
+    await wrapper.find('button[aria-label="删除 品鉴杯"]').trigger('click')
+    expect(batchRows()).toEqual([])
+    expect(totalsText()).toContain('同批支持：¥0.00')
+    await cell(0).trigger('click')
+    await flushPromises()
+    expect(offers).toHaveBeenCalledTimes(2)
+    expect(popupPanel().text()).toContain('同批支持余额: ¥12.00')
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Inventory } from '@/api/ordering'
+import { offeredGood } from './batchSupport'
 import { type BrandLine, applyLineAmounts, brandBillLines, brandRefusal, brandTotals, money, shapeBrandLine } from './brandLine'
 import type { SupportGoodsRow } from './cartSupportGoods'
 import { UNLIMITED_STOCK } from './cartStock'
@@ -106,8 +107,8 @@ describe('the brand bill', () => {
   it('sends each line, its same-batch goods, then the write-off goods, as exact JSON', () => {
     const promoted = lineAt(3, { cInvCode: 'P', iIsPromFlag: 1, iPromPrice: 80, cPromotionsID: 'CX1', cSellContractsID: 'HT-P' })
     promoted.selectBatchList = [
-      { cInvCode: 'S1', iQuantity: 2, iOrderPrice: 5, cPromotionsID: null },
-      { cInvCode: 'S2', iQuantity: 0, iOrderPrice: 6 },
+      { ...offeredGood({ cInvCode: 'S1', cInvName: '杯', iOrderPrice: 5, cPromotionsID: null }, 4, true), iQuantity: 2 },
+      offeredGood({ cInvCode: 'S2', cInvName: '袋', iOrderPrice: 6 }, 4, true),
     ]
     const both = lineAt('1.50', { cInvCode: 'R', iIsRecommend: 1, iIsPromFlag: 1, iPromPrice: 70 })
     const lines = brandBillLines([promoted, both], [supportRow(), supportRow({ iQuantity: 0 })])

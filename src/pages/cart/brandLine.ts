@@ -2,7 +2,7 @@
 // quantity costs, the cart's totals and the bill lines it sends. Products and
 // quotients are exact decimals; every sum and difference of money is cut to
 // ten decimals, so 1.1 + 2.2 compares equal to 3.3.
-import type { Inventory } from '@/api/ordering'
+import type { BatchSupportGoods, Inventory } from '@/api/ordering'
 import { exactCalc } from '@/utils/exactCalc'
 import { timestampDateFilter } from '@/utils/format'
 import { netContentText } from '@/utils/inferPrice'
@@ -10,13 +10,19 @@ import { type CartQuantity, quantityAmount } from './cartQuantity'
 import { cartStock } from './cartStock'
 import type { SupportGoodsRow } from './cartSupportGoods'
 
-/** A same-batch good on a brand line; offered and chosen ones come with the same-batch support goods. */
-export interface BatchGood {
-  cInvCode: string
+/**
+ * A same-batch support good on a brand line, as offered by the server for the
+ * ordered item: quantity 0 until chosen, the ordered line's rate, and stock
+ * that counts only while stock is shown.
+ */
+export interface BatchGood extends Omit<BatchSupportGoods, 'iStockQuantity'> {
   iQuantity: CartQuantity
-  iOrderPrice: number
-  cPromotionsID?: string | null
-  cSellContractsID?: string | null
+  iStockQuantity: number
+  maxBuyNum: number
+  mark: 'same'
+  iBatchSupportRate: number
+  /** iOrderPrice × iQuantity, what the good takes of the budget. */
+  total: number
 }
 
 export interface BrandLine extends Omit<Inventory, 'iQuantity' | 'iPromPrice' | 'iStockQuantity'> {

@@ -1,7 +1,8 @@
 // The brand cart: every brand goods item the dealer may order, with
-// recommended, promotion, contract or archive prices, the write-off goods paid
-// from special-support money, and the submit, which the server checks for
-// overruns before it saves the order.
+// recommended, promotion, contract or archive prices, the same-batch support
+// goods its lines earn, the write-off goods paid from special-support money,
+// and the submit, which the server checks for overruns before it saves the
+// order.
 import { type Ref, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { SaveSellOrderBill, SellOrderBillForOverrunValidate } from '@/api/ordering'
@@ -18,6 +19,7 @@ import { type CartQuantity, normaliseQuantity, quantityAmount, setLineQuantity }
 import { type SupportGoodsRow, forgetSupportGoods, readSupportGoods, writeOffAmount, writeSupportGoods } from './cartSupportGoods'
 import { billHeader, brandPersonCode, sellOrderBody } from './sellOrderBill'
 import { loadOrderableProducts, restoreBrandTempCart, saveTempCart } from './tempCart'
+import { useBatchSupport } from './useBatchSupport'
 import type { CartDealer } from './useCartDealer'
 
 export function useBrandCart({ curRole, cCusCode }: CartDealer, address: Ref<ReceiveAddress | null>) {
@@ -46,6 +48,7 @@ export function useBrandCart({ curRole, cCusCode }: CartDealer, address: Ref<Rec
           line.isCheck = true
           if (!selectOrderList.value.includes(line)) selectOrderList.value.push(line)
           setQuantity(line, stored.iQuantity)
+          batch.restoreLine(line, stored)
         },
         () => (pageReady.value = true),
       )
@@ -81,6 +84,8 @@ export function useBrandCart({ curRole, cCusCode }: CartDealer, address: Ref<Rec
     Object.assign(totals, brandTotals(selectOrderList.value))
   }
 
+  const batch = useBatchSupport(cCusCode, controllStock, selectionChange)
+
   function changeIQuantity(line: BrandLine) {
     const normalised = normaliseQuantity(line.iQuantity, line.iIsExistDecimalPoint)
     if (normalised !== line.iQuantity) line.iQuantity = normalised
@@ -93,6 +98,7 @@ export function useBrandCart({ curRole, cCusCode }: CartDealer, address: Ref<Rec
     line.isCheck = quantityAmount(line.iQuantity) > 0
     changeSelectOrderList()
     applyLineAmounts(line)
+    if (pageReady.value) batch.autoFillLine(line)
     selectionChange()
   }
 
@@ -211,6 +217,7 @@ export function useBrandCart({ curRole, cCusCode }: CartDealer, address: Ref<Rec
     balanceInfo,
     enableSpecialBuy,
     pageReady,
+    batch,
     form,
     disabledLoad,
     supportBalance,
