@@ -29,7 +29,7 @@ const openWith = (v: Partial<FillPayBill>) => open(Promise.resolve({ Main: [v] }
 
 const banner = (w: VueWrapper) => w.find('.pay-details__banner').text()
 const labels = (w: VueWrapper) => w.findAll('dt').map((dt) => dt.text())
-const field = (w: VueWrapper, label: string) => w.findAll('.pay-details__field').find((f) => f.find('dt').text() === label)?.find('dd').text()
+const field = (w: VueWrapper, label: string) => w.findAll('.bill-fields__field').find((f) => f.find('dt').text() === label)?.find('dd').text()
 const headings = (w: VueWrapper) => w.findAll('h2').map((h) => h.text())
 
 beforeEach(() => {
@@ -64,7 +64,7 @@ describe('the voucher details', () => {
     const w = await open(answer())
     await flushPromises()
     expect(banner(w)).toBe('您的支付凭证正在审核中')
-    expect(w.find('.pay-details__line').text()).toBe('单据编号：')
+    expect(w.find('.bill-fields__line').text()).toBe('单据编号：')
   })
 
   it('shows the card in order, the dealer only with a name', async () => {

@@ -106,7 +106,7 @@ describe('the voucher list', () => {
 
     await button(cell(wrapper, 'FKD'), '编辑').trigger('click')
     expect(push).toHaveBeenLastCalledWith({ path: '/payEdit', query: { cFillPayBillID: 'D' } })
-    await cell(wrapper, 'FKB').find('.voucher-cell__more').trigger('click')
+    await cell(wrapper, 'FKB').find('.bill-card-head__more').trigger('click')
     expect(push).toHaveBeenLastCalledWith({ path: '/payDetails', query: { id: 'B' } })
     await wrapper.find('button[aria-label="添加"]').trigger('click')
     expect(push).toHaveBeenLastCalledWith({ path: '/payEdit', query: { cFillPayBillID: '' } })

@@ -102,7 +102,7 @@ describe('the refund list', () => {
 
     await button(cell(wrapper, 'TKD'), '编辑').trigger('click')
     expect(push).toHaveBeenLastCalledWith({ path: '/ReturnEdit', query: { cReturnCloseBillID: 'D' } })
-    await cell(wrapper, 'TKB').find('.return-cell__more').trigger('click')
+    await cell(wrapper, 'TKB').find('.bill-card-head__more').trigger('click')
     expect(push).toHaveBeenLastCalledWith({ path: '/ReturnDetails', query: { id: 'B' } })
     await wrapper.find('button[aria-label="新增退款申请"]').trigger('click')
     expect(push).toHaveBeenLastCalledWith({ path: '/ReturnEdit', query: { cFillPayBillID: '' } })
