@@ -5,11 +5,9 @@
 // order.
 import { type Ref, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { SaveSellOrderBill, SellOrderBillForOverrunValidate } from '@/api/ordering'
 import type { CustomerBalanceMain } from '@/api/sellOrderBill'
 import type { ReceiveAddress } from '@/api/receiveAddress'
 import { GetSystemParameterValue } from '@/api/system'
-import type { ResultRow } from '@/api/types'
 import { useAccountBalance } from '@/composables/useAccountBalance'
 import { alertMessage } from '@/services'
 import { session } from '@/session'
@@ -17,6 +15,7 @@ import { checkAgentWindow } from '@/session/agentWindow'
 import { type BrandLine, applyLineAmounts, brandBillLines, brandRefusal, brandTotals, shapeBrandLine } from './brandLine'
 import { type CartQuantity, normaliseQuantity, quantityAmount, setLineQuantity } from './cartQuantity'
 import { type SupportGoodsRow, forgetSupportGoods, readSupportGoods, writeOffAmount, writeSupportGoods } from './cartSupportGoods'
+import { saveCheckedOrder } from './saveCheckedOrder'
 import { billHeader, brandPersonCode, sellOrderBody } from './sellOrderBill'
 import { loadOrderableProducts, restoreBrandTempCart, saveTempCart } from './tempCart'
 import { useBatchSupport } from './useBatchSupport'
@@ -182,16 +181,12 @@ export function useBrandCart({ curRole, cCusCode }: CartDealer, address: Ref<Rec
       }),
       brandBillLines(selectOrderList.value, heXiaoList.value),
     )
-    let rows: ResultRow[]
-    try {
-      await SellOrderBillForOverrunValidate(body)
-      rows = await SaveSellOrderBill<ResultRow[]>(body)
-    } catch {
+    const orderId = await saveCheckedOrder(body)
+    if (orderId === null) {
       // The request channel has shown why; the cart stays for another try.
       disabledLoad.value = false
       return
     }
-    const id = Array.isArray(rows) ? rows[0]?.cSellOrderBillID : undefined
     selectOrderList.value = []
     heXiaoList.value = []
     void saveTempCart(1, [], cCusCode)
@@ -199,7 +194,6 @@ export function useBrandCart({ curRole, cCusCode }: CartDealer, address: Ref<Rec
     forgetSupportGoods()
     // Replaced, so back from the details does not return to the cart. The
     // busy flag stays: the cart ends on the way out.
-    const orderId = typeof id === 'string' || typeof id === 'number' ? String(id) : ''
     await router.replace({ path: '/order_details', query: { orderId } }).catch(() => undefined)
   }
 

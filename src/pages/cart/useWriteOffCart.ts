@@ -6,14 +6,13 @@
 //   onMounted(() => cart.selection.loadBalances())
 import { type Ref, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { SaveSellOrderBill, SellOrderBillForOverrunValidate } from '@/api/ordering'
 import type { ReceiveAddress } from '@/api/receiveAddress'
-import type { ResultRow } from '@/api/types'
 import { alertMessage } from '@/services'
 import { session } from '@/session'
 import { checkAgentWindow } from '@/session/agentWindow'
 import { forgetSupportGoods } from './cartSupportGoods'
 import { billHeader, brandPersonCode, sellOrderBody } from './sellOrderBill'
+import { saveCheckedOrder } from './saveCheckedOrder'
 import type { CartDealer } from './useCartDealer'
 import { useWriteOffSelection } from './useWriteOffSelection'
 import { writeOffOrderLines } from './writeOffTotals'
@@ -48,20 +47,12 @@ export function useWriteOffCart({ curRole, cCusCode }: CartDealer, address: Ref<
       billHeader({ cCusCode, address: chosen, cOrderType: '01', cPersonCode: brandPersonCode(curRole), invoiceModel: form.invoiceModel, cMemo: form.cMemo }),
       lines,
     )
-    let rows: ResultRow[]
-    try {
-      await SellOrderBillForOverrunValidate(body)
-      rows = await SaveSellOrderBill<ResultRow[]>(body)
-    } catch {
-      // The request channel has shown why; the goods stay for another try.
-      disabledLoad.value = false
-      return
-    }
-    const id = Array.isArray(rows) ? rows[0]?.cSellOrderBillID : undefined
-    void alertMessage('提交订单成功!', '恭喜您')
+    const orderId = await saveCheckedOrder(body)
+    // Cleared either way: after a refusal the goods stay for another try.
     disabledLoad.value = false
+    if (orderId === null) return
+    void alertMessage('提交订单成功!', '恭喜您')
     forgetSupportGoods()
-    const orderId = typeof id === 'string' || typeof id === 'number' ? String(id) : ''
     await router.replace({ path: '/order_details', query: { orderId } }).catch(() => undefined)
   }
 
