@@ -9,13 +9,19 @@ import type { FloorTile } from './floor/tile'
 const DEALER = 'C0001'
 
 /** The day i days before 28 November 2026, as "YYYY-MM-DD". */
-function dayBefore(i: number): string {
+export function dayBefore(i: number): string {
   return new Date(Date.UTC(2026, 10, 28 - i)).toISOString().slice(0, 10)
 }
 
 /** The bill number of the i-th newest of n bills: the newest has the highest. */
-function billNumber(prefix: string, n: number, i: number): string {
+export function billNumber(prefix: string, n: number, i: number): string {
   return `${prefix}${String(n - i).padStart(6, '0')}`
+}
+
+/** n copies of the data set's model row, the i-th (0 the first) with `row(i)` over it. */
+export function copiesOf<T extends object>(model: T | undefined, n: number, row: (i: number) => Partial<T>): T[] {
+  if (!model) throw new Error('the demo data set has no row to copy for the bench')
+  return Array.from({ length: n }, (_, i) => ({ ...model, ...row(i) }))
 }
 
 /** n orders of the dealer who signs in, one a day going back, each with its model's line. */

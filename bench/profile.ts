@@ -1,8 +1,10 @@
-// The profile area's lists in the bench: a dealer's stock reports and the help
-// centre's common questions, n of each with a name of their own.
+// The profile area's lists in the bench: a dealer's stock reports, the help
+// centre's common questions and a manager's dealers, n of each with a name of
+// their own.
 import type { Db } from '../demo-server/src/seed'
 import type { FeedbackRecord } from '../demo-server/src/seed/feedback'
 import type { StockReportRecord } from '../demo-server/src/seed/stockReports'
+import { copiesOf } from './bills'
 import type { FloorTile } from './floor/tile'
 
 const pad = (n: number) => String(n).padStart(4, '0')
@@ -56,4 +58,16 @@ export function questionTiles(db: Db): FloorTile[] {
   return db.feedbackMessages
     .filter((m) => m.iGoodSelected === 1)
     .map((m) => ({ picture: null, name: m.cTitle, stock: null, spec: '', price: '' }))
+}
+
+/** n dealers of the manager who signs in, in place of the seeded ones. */
+export function seedDealers(db: Db, n: number): void {
+  db.customers = copiesOf(db.customers.find((c) => c.cPersonCode === 'P0001'), n, (i) => ({
+    cCusCode: `BC${pad(i + 1)}`,
+    cCusName: `经销商 ${i + 1}号`,
+  }))
+}
+
+export function dealerTiles(db: Db): FloorTile[] {
+  return db.customers.map((c) => ({ picture: null, name: c.cCusName, stock: null, spec: c.cCusPhone, price: c.iAccountBalance }))
 }

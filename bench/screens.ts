@@ -6,9 +6,24 @@ import type { DemoAccount } from '../demo-server/src/seed/accounts'
 import type { FloorTile } from './floor/tile'
 import { addressTiles, seedAddresses } from './addresses'
 import { orderTiles, seedOrders, seedVouchers, voucherTiles } from './bills'
+import { contractTiles, refundTiles, seedContracts, seedRefunds, seedStatements, seedSupportBills, statementTiles, supportBillTiles } from './finance'
 import { goodsTiles, seedGoods } from './goods'
-import { jarTiles, ownerTiles, seedJars, seedOwners } from './jars'
-import { questionTiles, seedQuestions, seedStockReports, stockReportTiles } from './profile'
+import {
+  accountBillTiles,
+  jarOrderTiles,
+  jarTiles,
+  ownerTiles,
+  seedAccountBills,
+  seedJarOrders,
+  seedJars,
+  seedOwners,
+  seedTakeLiquor,
+  seedTransfers,
+  takeLiquorTiles,
+  transferTiles,
+} from './jars'
+import { dealerTiles, questionTiles, seedDealers, seedQuestions, seedStockReports, stockReportTiles } from './profile'
+import { seedShipments, seedTasks, shipmentTiles, taskTiles } from './sales'
 
 export interface BenchScreen {
   /** The screen's name in the printed table. */
@@ -87,6 +102,87 @@ export const screens: BenchScreen[] = [
     route: '/payment',
     seed: seedVouchers,
     floor: voucherTiles,
+    columns: 1,
+  },
+  {
+    name: 'reconciliation',
+    route: '/financial_count_list',
+    seed: seedStatements,
+    floor: statementTiles,
+    columns: 1,
+  },
+  {
+    name: 'tasks',
+    route: '/my_task_list',
+    seed: seedTasks,
+    floor: taskTiles,
+    columns: 1,
+  },
+  {
+    name: 'shipments',
+    route: '/shipmentBillInedx',
+    seed: seedShipments,
+    floor: shipmentTiles,
+    columns: 1,
+  },
+  {
+    name: 'specialSupportBills',
+    route: '/special-support-bill-list',
+    seed: seedSupportBills,
+    floor: supportBillTiles,
+    columns: 1,
+  },
+  {
+    name: 'contracts',
+    route: '/dealerContractList',
+    seed: seedContracts,
+    floor: contractTiles,
+    columns: 1,
+  },
+  {
+    name: 'refunds',
+    route: '/returnMoney',
+    seed: seedRefunds,
+    floor: refundTiles,
+    columns: 1,
+  },
+  {
+    name: 'takeLiquor',
+    route: '/claimWine',
+    account: 'cellarOwner',
+    seed: seedTakeLiquor,
+    floor: takeLiquorTiles,
+    columns: 1,
+  },
+  {
+    name: 'accountBills',
+    route: '/billManagementIndex',
+    account: 'cellarOwner',
+    seed: seedAccountBills,
+    floor: accountBillTiles,
+    columns: 1,
+  },
+  {
+    name: 'transfers',
+    route: '/transferManage',
+    account: 'cellarOwner',
+    seed: seedTransfers,
+    floor: transferTiles,
+    columns: 1,
+  },
+  {
+    name: 'jarOrders',
+    route: '/closedWineOrderList',
+    seed: seedJarOrders,
+    floor: jarOrderTiles,
+    columns: 1,
+  },
+  {
+    name: 'dealers',
+    route: '/dealer_info',
+    account: 'employee',
+    seed: seedDealers,
+    floor: dealerTiles,
     columns: 1,
   },
 ]
