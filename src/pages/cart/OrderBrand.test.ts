@@ -242,6 +242,23 @@ describe('same-batch support goods', () => {
     expect(offers).toHaveBeenCalledTimes(1)
   })
 
+  it('reads the offered goods once while quantity changes come faster than the answer, and fits the latest quantity', async () => {
+    let answer!: (rows: typeof OFFERS) => void
+    offers.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never)
+    await open()
+    await checks()[0]!.trigger('click')
+    await flushPromises()
+    const plus = wrapper.findAll('button').filter((b) => b.attributes('aria-label') === '增加')[0]!
+    await plus.trigger('click')
+    await plus.trigger('click')
+    await flushPromises()
+    expect(offers).toHaveBeenCalledTimes(1)
+    answer(OFFERS)
+    await flushPromises()
+    expect(batchRows()).toEqual(['品鉴杯  6只  ¥5  4套  同批支持'])
+    expect(totalsText()).toContain('同批支持：¥20.00')
+  })
+
   it('restores stored goods with their quantities, not refilled, and keeps them on leaving', async () => {
     readCart.mockResolvedValue([
       { cInvCode: 'S2', iQuantity: 9, cItemCode: '0002' },
