@@ -1,7 +1,6 @@
 // The screen of every route, by route name. Each loader is its own chunk,
 // fetched the first time its route is entered:
 //   payment: () => import('@/pages/finance/payment.vue'),
-// A route without its screen yet points at the shared './PendingScreen.vue'.
 // The file is named after the route (a route named in Chinese after its path:
 // '首页' is index.vue), because that name is the component name the screen
 // cache matches.
