@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { shallowRef } from 'vue'
 import type { DispatchList } from '@/api/sellOrderBill'
+import { useRowGroups } from '@/composables/useRowGroups'
 import { storeClear, storeSet } from '@/session/store'
-import { groupDispatch, readShipmentFilter, RANGE_TOO_LONG, sellTypeName, shipmentPageBody, shipmentRangeProblem } from './shipmentBills'
+import { dispatchGroup, dispatchOrderKey, readShipmentFilter, RANGE_TOO_LONG, sellTypeName, shipmentPageBody, shipmentRangeProblem } from './shipmentBills'
 
 beforeEach(() => storeClear())
 
@@ -62,14 +64,20 @@ describe('grouping the lines by order', () => {
   })
 
   it('orders groups by code descending, keeps arrival order within one and drops lines without an order', () => {
+    const rows = shallowRef<DispatchList[]>([])
+    const { groups } = useRowGroups(rows, dispatchOrderKey, dispatchGroup)
     const firstPage = [line('a', 'XS002'), line('b', null), line('c', 'XS010')]
-    expect(groupDispatch(firstPage).map((g) => g.cOrderCode)).toEqual(['XS010', 'XS002'])
+    rows.value = firstPage
+    expect(groups.map((g) => g.cOrderCode)).toEqual(['XS010', 'XS002'])
+    const older = groups[1]
     // A later page joins a group shown earlier and puts a new one above.
-    const grouped = groupDispatch([...firstPage, line('d', 'XS002'), line('e', 'XS100')])
-    expect(grouped.map((g) => [g.cOrderCode, g.rows.map((r) => r.cDLCode)])).toEqual([
+    rows.value = [...firstPage, line('d', 'XS002'), line('e', 'XS100')]
+    expect(groups.map((g) => [g.cOrderCode, g.rows.map((r) => r.cDLCode)])).toEqual([
       ['XS100', ['e']],
       ['XS010', ['c']],
       ['XS002', ['a', 'd']],
     ])
+    // The group joined is the one shown before: only it is drawn again.
+    expect(groups[2]).toBe(older)
   })
 })

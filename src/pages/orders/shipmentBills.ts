@@ -1,5 +1,5 @@
 // Rules of the shipment statement: its kept filter, the body of a page, the
-// check of the month range and the grouping of the lines by order.
+// check of the month range and the order each line is shown under.
 import dayjs from 'dayjs'
 import type { DispatchList, DispatchListParams, SalesType } from '@/api/sellOrderBill'
 import type { PageRequest } from '@/composables/usePagedList'
@@ -105,19 +105,12 @@ export interface DispatchGroup {
 }
 
 /**
- * The lines by order, orders descending by their code as text, lines in the
- * order they arrived; lines without an order code are left out.
+ * The order a line is shown under: lines by order, orders descending by their
+ * code as text, lines in the order they arrived; a line without an order code
+ * is left out.
  */
-export function groupDispatch(rows: readonly DispatchList[]): DispatchGroup[] {
-  const groups = new Map<string, DispatchList[]>()
-  for (const row of rows) {
-    if (row.cOrderCode === null || row.cOrderCode === undefined) continue
-    const code = String(row.cOrderCode)
-    const group = groups.get(code)
-    if (group) group.push(row)
-    else groups.set(code, [row])
-  }
-  return [...groups]
-    .sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0))
-    .map(([cOrderCode, lines]) => ({ cOrderCode, rows: lines }))
+export function dispatchOrderKey(row: DispatchList): string | undefined {
+  return row.cOrderCode === null || row.cOrderCode === undefined ? undefined : String(row.cOrderCode)
 }
+
+export const dispatchGroup = (cOrderCode: string, rows: DispatchList[]): DispatchGroup => ({ cOrderCode, rows })
