@@ -331,7 +331,7 @@ describe('a request’s details', () => {
       const { wrapper } = await open([
         head({ cFilePathID4: 'P4', cImagPath4: '/4.jpg', cFilePathID5: '', cImagPath5: '/5.jpg', cFilePathID6: 'P6', cImagPath6: '/6.jpg' }),
       ])
-      const tiles = wrapper.findAll('.take-pictures__tile')
+      const tiles = wrapper.findAll('.vek-pictures__tile')
       expect(tiles).toHaveLength(2)
       await tiles[1]!.trigger('click')
       await tiles[0]!.trigger('click')
